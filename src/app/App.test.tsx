@@ -1,0 +1,23 @@
+import { render, screen } from '@testing-library/react-native';
+import { useFonts } from 'expo-font';
+
+import { App } from './App';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn() }));
+const mockedUseFonts = jest.mocked(useFonts);
+
+describe('App start-up', () => {
+  it('shows only the loader failure while the fonts are not loaded', () => {
+    mockedUseFonts.mockReturnValue([false, new Error('Font could not be loaded')]);
+    render(<App />);
+    expect(screen.getByText('Font could not be loaded')).toBeTruthy();
+    expect(screen.toJSON()).toMatchObject({ type: 'Text', children: ['Font could not be loaded'] });
+  });
+
+  it('shows an empty text while loading is under way', () => {
+    mockedUseFonts.mockReturnValue([false, null]);
+    render(<App />);
+    expect(screen.toJSON()).toMatchObject({ type: 'Text' });
+    expect(screen.toJSON()).not.toHaveProperty('children.0');
+  });
+});

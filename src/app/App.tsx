@@ -1,0 +1,37 @@
+import { useFonts } from 'expo-font';
+import { Mulish_400Regular } from '@expo-google-fonts/mulish/400Regular';
+import { Mulish_600SemiBold } from '@expo-google-fonts/mulish/600SemiBold';
+import { Mulish_700Bold } from '@expo-google-fonts/mulish/700Bold';
+import { NavigationContainer } from '@react-navigation/native';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+
+import { StackNavigator } from '../navigation/StackNavigator';
+import { store } from '../store';
+import { AppFrame } from './AppFrame';
+
+// Only these three faces are loaded; the others ship with the font package unused.
+const FONT_FACES = { Mulish_400Regular, Mulish_600SemiBold, Mulish_700Bold };
+
+export function App() {
+  const [fontsLoaded, fontError] = useFonts(FONT_FACES);
+
+  if (!fontsLoaded) {
+    return <Text>{fontError ? String(fontError.message ?? fontError) : null}</Text>;
+  }
+
+  return (
+    <AppFrame>
+      <NavigationContainer>
+        <SafeAreaProvider>
+          <Provider store={store}>
+            <StackNavigator />
+          </Provider>
+        </SafeAreaProvider>
+        <Toast position="top" topOffset={20} />
+      </NavigationContainer>
+    </AppFrame>
+  );
+}

@@ -1,0 +1,18 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { COLORS, SIZES } from '../constants';
+
+/** In a browser the app draws in a centred phone-width column, as it would on a phone. */
+export function AppFrame({ children }: { children: ReactNode }) {
+  return (
+    <View style={styles.backdrop}>
+      <View style={[styles.frame, { width: SIZES.width }]}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: 'center', backgroundColor: COLORS.lightBlue1 },
+  frame: { flex: 1, backgroundColor: COLORS.white, overflow: 'hidden' },
+});

@@ -1,0 +1,3 @@
+export { theme, COLORS, FONTS, SIZES, SWATCH_COLORS } from './theme';
+export { products } from './products';
+export type { Product } from './products';

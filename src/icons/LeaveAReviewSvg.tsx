@@ -1,0 +1,10 @@
+import Svg, { Rect } from 'react-native-svg';
+
+// Placeholder drawing at the icon's natural size until the glyph is drawn.
+export function LeaveAReviewSvg() {
+  return (
+    <Svg width={91} height={21} viewBox="0 0 91 21" fill="none">
+      <Rect x={0.5} y={0.5} width={90} height={20} stroke="#999" />
+    </Svg>
+  );
+}

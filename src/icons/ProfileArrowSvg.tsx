@@ -1,0 +1,10 @@
+import Svg, { Rect } from 'react-native-svg';
+
+// Placeholder drawing at the icon's natural size until the glyph is drawn.
+export function ProfileArrowSvg() {
+  return (
+    <Svg width={8} height={12} viewBox="0 0 8 12" fill="none">
+      <Rect x={0.5} y={0.5} width={7} height={11} stroke="#999" />
+    </Svg>
+  );
+}

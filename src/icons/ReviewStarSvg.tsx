@@ -1,0 +1,14 @@
+import Svg, { Rect } from 'react-native-svg';
+
+export interface ReviewStarSvgProps {
+  color?: string;
+}
+
+// Placeholder drawing at the icon's natural size until the glyph is drawn.
+export function ReviewStarSvg(_props: ReviewStarSvgProps = {}) {
+  return (
+    <Svg width={40} height={40} viewBox="0 0 40 40" fill="none">
+      <Rect x={0.5} y={0.5} width={39} height={39} stroke="#999" />
+    </Svg>
+  );
+}

@@ -1,0 +1,19 @@
+import { combineSlices, configureStore } from '@reduxjs/toolkit';
+
+import { cartSlice } from './cartSlice';
+import { wishlistSlice } from './wishlistSlice';
+
+const rootReducer = combineSlices(cartSlice, wishlistSlice);
+
+export type RootState = ReturnType<typeof rootReducer>;
+
+/** Builds a store; the app makes one at load, tests make their own with a given state. */
+export function makeStore(preloadedState?: Partial<RootState>) {
+  return configureStore({ reducer: rootReducer, preloadedState });
+}
+
+export type AppStore = ReturnType<typeof makeStore>;
+export type AppDispatch = AppStore['dispatch'];
+
+/** The one store of the running app, created empty when the program loads. */
+export const store = makeStore();
