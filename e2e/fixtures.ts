@@ -57,3 +57,11 @@ export async function openApp(page: Page) {
   await page.goto('/');
   await page.waitForFunction(() => document.fonts.status === 'loaded' && document.body.innerText.trim().length > 0);
 }
+
+/** Walks the account road into the shop: onboarding, "Get Started", "SIGN IN", Home. */
+export async function enterShop(page: Page) {
+  await openApp(page);
+  await page.getByRole('button', { name: /^get started$/i }).click();
+  await page.getByRole('button', { name: /^sign in$/i }).click();
+  await expect(page.getByRole('tab', { name: /^home/i }).or(page.getByRole('button', { name: /^home/i })).first()).toBeVisible();
+}
