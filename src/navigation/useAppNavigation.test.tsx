@@ -1,0 +1,83 @@
+import { Button, Text } from 'react-native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import type { RootStackParamList, TabParamList } from './routes';
+import { useAppNavigation, type NavigateArgs } from './useAppNavigation';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const Tab = createBottomTabNavigator<TabParamList>();
+
+/** A page that shows its name and offers one navigation. */
+function page(label: string, ...args: NavigateArgs) {
+  return function Page() {
+    const { navigate } = useAppNavigation();
+    return (
+      <>
+        <Text>{label}</Text>
+        <Button title={`from ${label}`} onPress={() => navigate(...args)} />
+      </>
+    );
+  };
+}
+
+const PaymentMethod = page('PaymentMethod', 'AddANewCard');
+const AddANewCard = page('AddANewCard', 'PaymentMethod');
+const EditProfile = page('EditProfile', 'Profile');
+const Home = page('Home', 'EditProfile');
+const Profile = page('Profile', 'PaymentMethod');
+
+function Tabs() {
+  return (
+    <Tab.Navigator screenOptions={{ headerShown: false }}>
+      <Tab.Screen name="Home" component={Home} />
+      <Tab.Screen name="Profile" component={Profile} />
+    </Tab.Navigator>
+  );
+}
+
+function renderApp() {
+  const ref = createNavigationContainerRef<RootStackParamList>();
+  render(
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator initialRouteName="Tabs" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Tabs" component={Tabs} />
+        <Stack.Screen name="PaymentMethod" component={PaymentMethod} />
+        <Stack.Screen name="AddANewCard" component={AddANewCard} />
+        <Stack.Screen name="EditProfile" component={EditProfile} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  const depth = () => ref.getRootState().routes.length;
+  const press = (label: string) => act(() => fireEvent.press(screen.getByText(`from ${label}`)));
+  return { ref, depth, press };
+}
+
+describe('useAppNavigation', () => {
+  it('returns to a page lower in the stack instead of stacking it again', () => {
+    const { depth, press, ref } = renderApp();
+    act(() => ref.navigate('Tabs', { screen: 'Profile' }));
+    press('Profile');
+    press('PaymentMethod');
+    expect(depth()).toBe(3);
+    for (let round = 0; round < 20; round += 1) {
+      press('AddANewCard');
+      press('PaymentMethod');
+    }
+    expect(depth()).toBe(3);
+    expect(ref.getCurrentRoute()?.name).toBe('AddANewCard');
+    press('AddANewCard');
+    expect(ref.getRootState().routes.map((r) => r.name)).toEqual(['Tabs', 'PaymentMethod']);
+  });
+
+  it('shows the tab bar on the named tab when a stack page names a tab', () => {
+    const { depth, press, ref } = renderApp();
+    press('Home');
+    expect(ref.getCurrentRoute()?.name).toBe('EditProfile');
+    press('EditProfile');
+    expect(depth()).toBe(1);
+    expect(ref.getCurrentRoute()?.name).toBe('Profile');
+  });
+});
