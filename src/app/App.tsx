@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
+import { AlertHost } from '../lib/alert';
 import { StackNavigator } from '../navigation/StackNavigator';
 import { store } from '../store';
 import { AppFrame } from './AppFrame';
@@ -31,6 +32,7 @@ export function App() {
           </Provider>
         </SafeAreaProvider>
         <Toast position="top" topOffset={20} />
+        <AlertHost />
       </NavigationContainer>
     </AppFrame>
   );

@@ -1,0 +1,132 @@
+import { StyleSheet, Text, TextInput, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { COLORS, FONTS, SIZES } from '../constants';
+import { BasketSvg, GoBackSvg, HeaderSearchSvg, LogoSvg } from '../icons';
+import { showAlert } from '../lib/alert';
+import { formatSum } from '../lib/money';
+import { useAppNavigation } from '../navigation/useAppNavigation';
+import { selectCartLineCount, selectCartTotal, useAppSelector } from '../store';
+
+export interface HeaderProps {
+  title?: string;
+  /** Laid over the title's own style, last. */
+  textStyle?: StyleProp<TextStyle>;
+  goBack?: boolean;
+  logo?: boolean;
+  basket?: boolean;
+  search?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+const BAR_HEIGHT = 47;
+/** Side padding of the edge controls; with the icons it gives touch areas of at least 44 × 44. */
+const EDGE_PADDING = 20;
+
+/** The title bar of a screen; each piece is switched on by its flag. */
+export function Header({ title, textStyle, goBack, logo, basket, search, containerStyle }: HeaderProps) {
+  const navigation = useAppNavigation();
+  return (
+    <View style={[styles.bar, containerStyle]}>
+      {title ? <Text style={[FONTS.H4, styles.title, textStyle]}>{title}</Text> : null}
+      {logo && (
+        <View style={[styles.edge, styles.left]}>
+          <LogoSvg />
+        </View>
+      )}
+      {basket && <BasketButton />}
+      {goBack && (
+        <TouchableOpacity
+          style={[styles.edge, styles.left]}
+          onPress={navigation.goBack}
+          accessibilityRole="button"
+          accessibilityLabel="Go back"
+        >
+          <GoBackSvg />
+        </TouchableOpacity>
+      )}
+      {search && (
+        <View style={styles.search}>
+          <HeaderSearchSvg />
+          <TextInput
+            style={[FONTS.Mulish_400Regular, styles.searchInput]}
+            placeholder="Search"
+            placeholderTextColor={COLORS.lightGray}
+            accessibilityLabel="Search"
+          />
+        </View>
+      )}
+    </View>
+  );
+}
+
+/** The basket with the cart total on its badge; it reads only the line count and the total. */
+function BasketButton() {
+  const navigation = useAppNavigation();
+  const lines = useAppSelector(selectCartLineCount);
+  const total = useAppSelector(selectCartTotal);
+  // An emptied cart may keep a tiny floating residue in its total, so the count decides.
+  const figure = lines > 0 ? formatSum(total) : '$0';
+  const open = () => {
+    if (lines > 0) {
+      navigation.navigate('Tabs', { screen: 'Order' });
+    } else {
+      showAlert('Message', 'Your cart is empty, add something to cart.', [{ text: 'OK' }]);
+    }
+  };
+  return (
+    <TouchableOpacity
+      style={[styles.edge, styles.right]}
+      onPress={open}
+      accessibilityRole="button"
+      accessibilityLabel={`Open cart, ${figure}`}
+    >
+      <View>
+        <BasketSvg />
+        <View style={styles.badge}>
+          <Text style={[FONTS.Mulish_700Bold, styles.badgeText]}>{figure}</Text>
+        </View>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: BAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { color: COLORS.black, textAlign: 'center', textTransform: 'capitalize' },
+  edge: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    minWidth: 44,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: EDGE_PADDING,
+  },
+  left: { left: 0 },
+  right: { right: 0 },
+  // Low on the basket's left half, so the basket still reads behind it.
+  badge: {
+    position: 'absolute',
+    right: 12,
+    top: 11,
+    minWidth: 18,
+    paddingHorizontal: 5,
+    paddingVertical: 1,
+    borderRadius: 100,
+    alignItems: 'center',
+    backgroundColor: COLORS.accent,
+  },
+  badgeText: { fontSize: 10, lineHeight: 13, color: COLORS.white },
+  search: {
+    width: SIZES.width - 200,
+    height: BAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  searchInput: { flex: 1, height: '100%', marginLeft: 8, fontSize: 14, color: COLORS.black },
+});

@@ -1,0 +1,31 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { COLORS, FONTS } from '../constants';
+
+const SALE_GREEN = '#A3D2A2';
+
+export interface SaleProps {
+  item: { is_sale: boolean };
+}
+
+/** The SALE badge in the top right corner of its container, only for products on sale. */
+export function Sale({ item }: SaleProps) {
+  if (!item.is_sale) return null;
+  return (
+    <View style={styles.badge}>
+      <Text style={[FONTS.Mulish_700Bold, styles.text]}>sale</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    paddingHorizontal: 10,
+    paddingVertical: 1,
+    backgroundColor: SALE_GREEN,
+  },
+  text: { fontSize: 8, lineHeight: 13.6, color: COLORS.white, textTransform: 'uppercase' },
+});

@@ -1,0 +1,164 @@
+import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { COLORS, FONTS } from '../constants';
+import type { AlertButton } from './alert';
+
+export type { AlertButton } from './alert';
+
+/** The dimmed page behind the dialog. */
+const BACKDROP = 'rgba(34, 34, 34, 0.45)';
+
+interface PendingAlert {
+  id: number;
+  title: string;
+  message?: string;
+  buttons: AlertButton[];
+}
+
+// The browser has no system alert, so alerts wait in a queue and AlertHost draws the first.
+// A second alert raised while one shows waits its turn, as on phones, so no answer is lost.
+let queue: PendingAlert[] = [];
+let nextId = 1;
+const listeners = new Set<() => void>();
+
+function emit() {
+  for (const listener of listeners) listener();
+}
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+function current(): PendingAlert | undefined {
+  return queue[0];
+}
+
+/** Shows an in-app alert dialog; with no buttons it offers one "OK". */
+export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
+  const list = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
+  queue = [...queue, { id: nextId++, title, message, buttons: list }];
+  emit();
+}
+
+/** Closes the alert showing, then runs the chosen button's action. */
+function answer(id: number, button: AlertButton | undefined) {
+  if (queue[0]?.id !== id) return;
+  queue = queue.slice(1);
+  emit();
+  button?.onPress?.();
+}
+
+/** Removes every alert, shown or waiting; for tests that start from a clean page. */
+export function clearAlerts(): void {
+  queue = [];
+  emit();
+}
+
+/** Draws the alert showing, above everything else of the app. Mount it once at the root. */
+export function AlertHost() {
+  const alert = useSyncExternalStore(subscribe, current, current);
+  if (!alert) return null;
+  return <AlertDialog key={alert.id} alert={alert} />;
+}
+
+function AlertDialog({ alert }: { alert: PendingAlert }) {
+  const firstButton = useRef<View>(null);
+  const cancel = alert.buttons.find((b) => b.style === 'cancel');
+  const titleId = `alert-title-${alert.id}`;
+  const messageId = `alert-message-${alert.id}`;
+
+  // Focus moves into the dialog so keyboard and screen-reader users land on its choices.
+  useEffect(() => {
+    (firstButton.current as unknown as { focus?: () => void } | null)?.focus?.();
+  }, []);
+
+  // Escape answers with the cancel button, as a system alert's back action would.
+  useEffect(() => {
+    if (!cancel || typeof document === 'undefined') return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') answer(alert.id, cancel);
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [alert.id, cancel]);
+
+  return (
+    <View style={styles.backdrop}>
+      <View
+        style={styles.dialog}
+        role="alertdialog"
+        aria-modal
+        aria-labelledby={titleId}
+        aria-describedby={alert.message ? messageId : undefined}
+      >
+        <Text nativeID={titleId} style={[FONTS.H5, styles.title]}>
+          {alert.title}
+        </Text>
+        {alert.message ? (
+          <Text nativeID={messageId} style={[FONTS.H6, styles.message]}>
+            {alert.message}
+          </Text>
+        ) : null}
+        <View style={styles.buttons}>
+          {alert.buttons.map((button, index) => (
+            <Pressable
+              key={`${index}-${button.text}`}
+              ref={index === 0 ? firstButton : undefined}
+              accessibilityRole="button"
+              accessibilityLabel={button.text}
+              onPress={() => answer(alert.id, button)}
+              style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+            >
+              <Text
+                style={[
+                  FONTS.Mulish_600SemiBold,
+                  styles.buttonText,
+                  button.style === 'destructive' && styles.destructive,
+                  button.style === 'cancel' && styles.cancelText,
+                ]}
+              >
+                {button.text}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    zIndex: 1000,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 40,
+    backgroundColor: BACKDROP,
+  },
+  dialog: {
+    width: '100%',
+    maxWidth: 300,
+    paddingTop: 20,
+    paddingHorizontal: 20,
+    paddingBottom: 8,
+    borderRadius: 12,
+    backgroundColor: COLORS.white,
+  },
+  title: { color: COLORS.black, textAlign: 'center' },
+  message: { marginTop: 8, textAlign: 'center' },
+  buttons: { marginTop: 12, flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
+  button: { minWidth: 64, minHeight: 44, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.6 },
+  buttonText: { fontSize: 15, color: COLORS.accent },
+  cancelText: { color: COLORS.gray1 },
+  destructive: { color: COLORS.accent, fontFamily: FONTS.Mulish_700Bold.fontFamily },
+});
