@@ -50,7 +50,7 @@ function renderApp() {
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  const depth = () => ref.getRootState().routes.length;
+  const depth = () => ref.getRootState()?.routes.length;
   const press = (label: string) => act(() => fireEvent.press(screen.getByText(`from ${label}`)));
   return { ref, depth, press };
 }
@@ -69,7 +69,7 @@ describe('useAppNavigation', () => {
     expect(depth()).toBe(3);
     expect(ref.getCurrentRoute()?.name).toBe('AddANewCard');
     press('AddANewCard');
-    expect(ref.getRootState().routes.map((r) => r.name)).toEqual(['Tabs', 'PaymentMethod']);
+    expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['Tabs', 'PaymentMethod']);
   });
 
   it('shows the tab bar on the named tab when a stack page names a tab', () => {
