@@ -1,5 +1,11 @@
 import type { ComponentType } from 'react';
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { Pressable, StyleSheet } from 'react-native';
+import {
+  createBottomTabNavigator,
+  type BottomTabBarButtonProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COLORS } from '../constants';
 import { CartSvg, HomeSvg, ProfileSvg, SearchSvg, WishlistSvg } from '../icons';
@@ -7,6 +13,8 @@ import type { TabName, TabParamList } from './routes';
 import { screens } from './screens';
 
 const Tab = createBottomTabNavigator<TabParamList>();
+
+const BAR_HEIGHT = 64;
 
 const TAB_ICONS: Record<TabName, ComponentType<{ color?: string }>> = {
   Home: HomeSvg,
@@ -16,6 +24,7 @@ const TAB_ICONS: Record<TabName, ComponentType<{ color?: string }>> = {
   Profile: ProfileSvg,
 };
 
+/** What a screen reader says for each tab: its caption, so the Order tab is "Cart". */
 const TAB_LABELS: Record<TabName, string> = {
   Home: 'Home',
   Search: 'Search',
@@ -24,28 +33,58 @@ const TAB_LABELS: Record<TabName, string> = {
   Profile: 'Profile',
 };
 
-function optionsFor(name: TabName): BottomTabNavigationOptions {
+/**
+ * A tab button drawing its icon once, at its natural size, coloured by whether its tab shows.
+ * (The library's own button draws every icon twice and fades between them.)
+ */
+function TabButton({
+  name,
+  onPress,
+  onLongPress,
+  testID,
+  'aria-selected': selected,
+}: BottomTabBarButtonProps & { name: TabName }) {
   const Icon = TAB_ICONS[name];
+  const focused = selected === true;
+  return (
+    <Pressable
+      style={styles.tab}
+      onPress={onPress}
+      onLongPress={onLongPress}
+      testID={testID}
+      accessibilityRole="tab"
+      accessibilityLabel={TAB_LABELS[name]}
+      accessibilityState={{ selected: focused }}
+    >
+      <Icon color={focused ? COLORS.accent : COLORS.gray1} />
+    </Pressable>
+  );
+}
+
+function optionsFor(name: TabName): BottomTabNavigationOptions {
   return {
     tabBarAccessibilityLabel: TAB_LABELS[name],
-    tabBarIcon: ({ focused }) => <Icon color={focused ? COLORS.accent : COLORS.gray1} />,
+    tabBarButton: (props) => <TabButton {...props} name={name} />,
   };
 }
 
-const screenOptions: BottomTabNavigationOptions = {
-  headerShown: false,
-  tabBarShowLabel: false,
-  tabBarStyle: {
-    backgroundColor: COLORS.white,
-    height: 64,
-    paddingHorizontal: 18,
-    elevation: 0,
-    shadowOpacity: 0,
-  },
-  sceneStyle: { backgroundColor: COLORS.white },
-};
-
 export function TabNavigator() {
+  const insets = useSafeAreaInsets();
+  const screenOptions: BottomTabNavigationOptions = {
+    headerShown: false,
+    tabBarShowLabel: false,
+    tabBarStyle: {
+      backgroundColor: COLORS.white,
+      // The bar keeps its full height above the home indicator of phones that have one.
+      height: BAR_HEIGHT + insets.bottom,
+      paddingHorizontal: 18,
+      borderTopWidth: 0,
+      elevation: 0,
+      shadowOpacity: 0,
+      boxShadow: 'none',
+    },
+    sceneStyle: { backgroundColor: COLORS.white },
+  };
   return (
     <Tab.Navigator initialRouteName="Home" screenOptions={screenOptions}>
       <Tab.Screen name="Home" component={screens.Home} options={optionsFor('Home')} />
@@ -56,3 +95,7 @@ export function TabNavigator() {
     </Tab.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
