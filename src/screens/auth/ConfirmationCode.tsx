@@ -1,10 +1,65 @@
-import { Text, View } from 'react-native';
+import { memo, useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
 
-// Placeholder until this screen is built.
-export function ConfirmationCode() {
+import { Button } from '../../components';
+import { COLORS, FONTS } from '../../constants';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { FooterLine, FormScreen, Hint, keyboardAwareScroll } from './AuthLayout';
+
+const BOXES = [1, 2, 3, 4, 5] as const;
+
+/**
+ * One box of the code: one character at most. A full box keeps its character until it is
+ * deleted, also where a keyboard or paste ignores the length limit. Focus moves only by press.
+ */
+export const CodeBox = memo(function CodeBox({ position, count }: { position: number; count: number }) {
+  const [value, setValue] = useState('');
   return (
-    <View>
-      <Text>ConfirmationCode</Text>
-    </View>
+    <TextInput
+      style={[FONTS.Mulish_400Regular, styles.box]}
+      value={value}
+      onChangeText={(text) => setValue((kept) => (kept === '' ? text.slice(0, 1) : text.length <= 1 ? text : kept))}
+      keyboardType="number-pad"
+      maxLength={1}
+      textContentType={position === 1 ? 'oneTimeCode' : 'none'}
+      autoComplete={position === 1 ? 'one-time-code' : 'off'}
+      accessibilityLabel={`Code digit ${position} of ${count}`}
+    />
+  );
+});
+
+export function ConfirmationCode() {
+  const { navigate } = useAppNavigation();
+  return (
+    <FormScreen title="Verify your phone number" renderScroll={keyboardAwareScroll} cardStyle={styles.card}>
+      <Hint>Enter your OTP code here.</Hint>
+      <View style={styles.codeRow}>
+        {BOXES.map((position) => (
+          <CodeBox key={position} position={position} count={BOXES.length} />
+        ))}
+      </View>
+      <View style={styles.resend}>
+        <FooterLine text="Didn’t receive the OTP?" link="Resend." />
+      </View>
+      <Button title="verify" onPress={() => navigate('SignUpAccountCreated')} />
+    </FormScreen>
   );
 }
+
+const BOX = 50;
+
+const styles = StyleSheet.create({
+  card: { borderWidth: 0 },
+  codeRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 30 },
+  box: {
+    width: BOX,
+    height: BOX,
+    backgroundColor: COLORS.lightBlue2,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: COLORS.strokeColor,
+    textAlign: 'center',
+    fontSize: 16,
+    color: COLORS.black,
+  },
+  resend: { marginVertical: 10 },
+});

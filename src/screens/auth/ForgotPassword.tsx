@@ -1,10 +1,25 @@
-import { Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-// Placeholder until this screen is built.
+import { Button, InputField } from '../../components';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { EMAIL_INPUT, FormScreen, Hint, SAMPLE_EMAIL } from './AuthLayout';
+
 export function ForgotPassword() {
+  const { navigate } = useAppNavigation();
   return (
-    <View>
-      <Text>ForgotPassword</Text>
-    </View>
+    <FormScreen title="Forgot Password">
+      <Hint>Please enter your email address. You will receive a link to create a new password via email.</Hint>
+      <InputField
+        placeholder={SAMPLE_EMAIL}
+        accessibilityLabel="Email"
+        {...EMAIL_INPUT}
+        containerStyle={styles.field}
+      />
+      <Button title="SEND" onPress={() => navigate('NewPassword')} />
+    </FormScreen>
   );
 }
+
+const styles = StyleSheet.create({
+  field: { marginTop: 30, marginBottom: 20 },
+});

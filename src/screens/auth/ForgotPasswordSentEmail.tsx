@@ -1,10 +1,16 @@
-import { Text, View } from 'react-native';
+import { SettingsSvg } from '../../icons';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { ResultScreen } from './AuthLayout';
 
-// Placeholder until this screen is built.
 export function ForgotPasswordSentEmail() {
+  const { navigate } = useAppNavigation();
   return (
-    <View>
-      <Text>ForgotPasswordSentEmail</Text>
-    </View>
+    <ResultScreen
+      picture={<SettingsSvg />}
+      title={'Your password has \nbeen reset!'}
+      text={'Qui ex aute ipsum duis. Incididunt\nadipisicing voluptate laborum'}
+      buttonTitle="Done"
+      onPress={() => navigate('SignIn')}
+    />
   );
 }

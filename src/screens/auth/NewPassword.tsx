@@ -1,10 +1,33 @@
-import { Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-// Placeholder until this screen is built.
+import { Button, InputField } from '../../components';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { FieldEye, FormScreen, Hint, NEW_PASSWORD_INPUT } from './AuthLayout';
+
 export function NewPassword() {
+  const { navigate } = useAppNavigation();
   return (
-    <View>
-      <Text>NewPassword</Text>
-    </View>
+    <FormScreen title="Reset Password">
+      <Hint>Enter new password and confirm.</Hint>
+      <InputField
+        {...NEW_PASSWORD_INPUT}
+        accessibilityLabel="New password"
+        icon={<FieldEye />}
+        containerStyle={[styles.field, styles.firstField]}
+      />
+      <InputField
+        {...NEW_PASSWORD_INPUT}
+        accessibilityLabel="Confirm new password"
+        icon={<FieldEye />}
+        containerStyle={styles.lastField}
+      />
+      <Button title="change password" onPress={() => navigate('ForgotPasswordSentEmail')} />
+    </FormScreen>
   );
 }
+
+const styles = StyleSheet.create({
+  field: { marginBottom: 10 },
+  firstField: { marginTop: 30 },
+  lastField: { marginBottom: 20 },
+});

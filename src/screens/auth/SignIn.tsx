@@ -1,16 +1,87 @@
-import { Pressable, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Button, InputField } from '../../components';
+import { COLORS, FONTS } from '../../constants';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { EMAIL_INPUT, FieldCheck, FieldEye, FooterLine, FormScreen, Hint, SAMPLE_EMAIL, TextLink } from './AuthLayout';
 
-// Placeholder until this screen is built.
+const PASSWORD_STARS = '*'.repeat(21);
+
 export function SignIn() {
   const { navigate } = useAppNavigation();
+  // Shown only; the demo keeps no session to remember.
+  const [rememberMe, setRememberMe] = useState(false);
+
   return (
-    <View>
-      <Text>SignIn</Text>
-      <Pressable accessibilityRole="button" accessibilityLabel="SIGN IN" onPress={() => navigate('Tabs')}>
-        <Text>SIGN IN</Text>
-      </Pressable>
-    </View>
+    <FormScreen
+      title="Sign In"
+      footer={<FooterLine text="Don’t have an account?" link="Sign up." onPress={() => navigate('SignUp')} />}
+    >
+      <Text style={[FONTS.H1, styles.heading]} accessibilityRole="header">
+        Welcome Back!
+      </Text>
+      <Hint centred>Sign in to continue</Hint>
+      <InputField
+        placeholder={SAMPLE_EMAIL}
+        accessibilityLabel="Email"
+        {...EMAIL_INPUT}
+        icon={<FieldCheck />}
+        containerStyle={[styles.field, styles.firstField]}
+      />
+      <InputField
+        placeholder={PASSWORD_STARS}
+        accessibilityLabel="Password"
+        secureTextEntry
+        textContentType="password"
+        autoComplete="password"
+        autoCapitalize="none"
+        autoCorrect={false}
+        icon={<FieldEye />}
+        containerStyle={styles.field}
+      />
+      <View style={styles.options}>
+        <Pressable
+          style={styles.remember}
+          onPress={() => setRememberMe((on) => !on)}
+          accessibilityRole="checkbox"
+          accessibilityLabel="Remember me"
+          accessibilityState={{ checked: rememberMe }}
+          hitSlop={8}
+        >
+          <View style={styles.box}>{rememberMe && <View style={styles.boxMark} testID="remember-me-mark" />}</View>
+          <Text style={[FONTS.Mulish_400Regular, styles.rememberLabel]}>Remember me</Text>
+        </Pressable>
+        <TextLink label="Forgot password?" onPress={() => navigate('ForgotPassword')} />
+      </View>
+      <Button title="SIGN IN" onPress={() => navigate('Tabs')} />
+    </FormScreen>
   );
 }
+
+const BOX = 16;
+
+const styles = StyleSheet.create({
+  heading: { color: COLORS.black, textAlign: 'center', marginBottom: 14 },
+  field: { marginBottom: 10 },
+  firstField: { marginTop: 30 },
+  options: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: 10,
+    marginBottom: 30,
+  },
+  remember: { flexDirection: 'row', alignItems: 'center', minHeight: 28 },
+  box: {
+    width: BOX,
+    height: BOX,
+    borderWidth: 1,
+    borderColor: COLORS.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 10,
+  },
+  boxMark: { width: BOX - 6, height: BOX - 6, backgroundColor: COLORS.accent },
+  rememberLabel: { fontSize: 16, color: COLORS.gray1 },
+});

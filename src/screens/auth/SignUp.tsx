@@ -1,10 +1,54 @@
-import { Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-// Placeholder until this screen is built.
+import { Button, InputField } from '../../components';
+import { COLORS, FONTS } from '../../constants';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { EMAIL_INPUT, FieldCheck, FieldEye, FooterLine, FormScreen, NEW_PASSWORD_INPUT, SAMPLE_EMAIL } from './AuthLayout';
+
 export function SignUp() {
+  const { navigate } = useAppNavigation();
   return (
-    <View>
-      <Text>SignUp</Text>
-    </View>
+    <FormScreen
+      title="Sign Up"
+      footer={<FooterLine text="Already have an account?" link="Sign in." onPress={() => navigate('SignIn')} />}
+    >
+      <Text style={[FONTS.H1, styles.heading]} accessibilityRole="header">
+        Sign up
+      </Text>
+      <InputField
+        placeholder="Lorna Fairchild"
+        accessibilityLabel="Name"
+        textContentType="name"
+        autoComplete="name"
+        icon={<FieldCheck />}
+        containerStyle={styles.field}
+      />
+      <InputField
+        placeholder={SAMPLE_EMAIL}
+        accessibilityLabel="Email"
+        {...EMAIL_INPUT}
+        icon={<FieldCheck />}
+        containerStyle={styles.field}
+      />
+      <InputField
+        {...NEW_PASSWORD_INPUT}
+        accessibilityLabel="Password"
+        icon={<FieldEye />}
+        containerStyle={styles.field}
+      />
+      <InputField
+        {...NEW_PASSWORD_INPUT}
+        accessibilityLabel="Confirm password"
+        icon={<FieldEye />}
+        containerStyle={styles.lastField}
+      />
+      <Button title="SIGN UP" onPress={() => navigate('VerifyYourPhoneNumber')} />
+    </FormScreen>
   );
 }
+
+const styles = StyleSheet.create({
+  heading: { color: COLORS.black, textAlign: 'center', textTransform: 'capitalize', marginBottom: 30 },
+  field: { marginBottom: 10 },
+  lastField: { marginBottom: 20 },
+});

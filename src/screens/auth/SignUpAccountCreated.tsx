@@ -1,10 +1,16 @@
-import { Text, View } from 'react-native';
+import { BriefcaseSvg } from '../../icons';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { ResultScreen } from './AuthLayout';
 
-// Placeholder until this screen is built.
 export function SignUpAccountCreated() {
+  const { navigate } = useAppNavigation();
   return (
-    <View>
-      <Text>SignUpAccountCreated</Text>
-    </View>
+    <ResultScreen
+      picture={<BriefcaseSvg />}
+      title="Account Created!"
+      text={'laborum Your account had beed created\nsuccessfully.'}
+      buttonTitle="shop now"
+      onPress={() => navigate('Tabs')}
+    />
   );
 }

@@ -1,10 +1,28 @@
-import { Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-// Placeholder until this screen is built.
+import { Button } from '../../components';
+import { COLORS, FONTS } from '../../constants';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { FormScreen, Hint, keyboardAwareScroll } from './AuthLayout';
+import { PhoneInput } from './PhoneInput';
+
 export function VerifyYourPhoneNumber() {
+  const { navigate } = useAppNavigation();
   return (
-    <View>
-      <Text>VerifyYourPhoneNumber</Text>
-    </View>
+    <FormScreen title="Verify your phone number" renderScroll={keyboardAwareScroll}>
+      <Hint>We have sent you an SMS with a code to number +17 0123456789.</Hint>
+      <PhoneInput
+        initialCountry="us"
+        initialValue="123456789"
+        textStyle={[FONTS.Mulish_400Regular, styles.number]}
+        containerStyle={styles.phone}
+      />
+      <Button title="confirm" onPress={() => navigate('ConfirmationCode')} />
+    </FormScreen>
   );
 }
+
+const styles = StyleSheet.create({
+  phone: { marginTop: 30, marginBottom: 20 },
+  number: { fontSize: 16, color: COLORS.black },
+});

@@ -1,0 +1,248 @@
+import { memo, useCallback, useMemo, useState } from 'react';
+import {
+  FlatList,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type ListRenderItem,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { getCountries, getCountryCallingCode, isSupportedCountry, type CountryCode } from 'libphonenumber-js/min';
+
+import { COLORS, FONTS } from '../../constants';
+import { QuestionCloseSvg } from '../../icons';
+
+export interface Country {
+  code: CountryCode;
+  name: string;
+  callingCode: string;
+}
+
+let regionNames: Intl.DisplayNames | null | undefined;
+
+/** English country names where the platform has them; the two-letter code otherwise. */
+function nameOf(code: CountryCode): string {
+  if (regionNames === undefined) {
+    try {
+      regionNames = 'DisplayNames' in Intl ? new Intl.DisplayNames(['en'], { type: 'region' }) : null;
+    } catch {
+      regionNames = null;
+    }
+  }
+  return regionNames?.of(code) ?? code;
+}
+
+let cachedCountries: readonly Country[] | null = null;
+
+/** Every country the phone metadata knows, by name. */
+export function listCountries(): readonly Country[] {
+  cachedCountries ??= getCountries()
+    .map((code) => ({ code, name: nameOf(code), callingCode: getCountryCallingCode(code) }))
+    .sort((a, b) => a.name.localeCompare(b.name));
+  return cachedCountries;
+}
+
+/** Countries whose name, code or dialling code contains the query. */
+export function filterCountries(countries: readonly Country[], query: string): readonly Country[] {
+  const q = query.trim().toLowerCase().replace(/^\+/, '');
+  if (!q) return countries;
+  return countries.filter(
+    (c) => c.name.toLowerCase().includes(q) || c.code.toLowerCase() === q || c.callingCode.startsWith(q),
+  );
+}
+
+/** What a phone number field keeps of typed text: digits and the usual separators. */
+export function keepPhoneCharacters(text: string): string {
+  return text.replace(/[^\d\s()-]/g, '');
+}
+
+export interface PhoneInputProps {
+  /** Two-letter country code, in either case ("us"). */
+  initialCountry: string;
+  /** Pre-filled number, without the dialling code. */
+  initialValue?: string;
+  textStyle?: StyleProp<TextStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+/**
+ * A phone number entry: the country's code and dialling code on a button that opens a
+ * country list, then the number itself. What is entered stays in the field.
+ */
+export function PhoneInput({ initialCountry, initialValue = '', textStyle, containerStyle }: PhoneInputProps) {
+  const [country, setCountry] = useState<CountryCode>(() => {
+    const code = initialCountry.toUpperCase();
+    return isSupportedCountry(code) ? code : 'US';
+  });
+  const [number, setNumber] = useState(initialValue);
+  const [picking, setPicking] = useState(false);
+  const callingCode = getCountryCallingCode(country);
+
+  const choose = useCallback((code: CountryCode) => {
+    setCountry(code);
+    setPicking(false);
+  }, []);
+
+  return (
+    <View style={[styles.box, containerStyle]}>
+      <Pressable
+        style={styles.countryButton}
+        onPress={() => setPicking(true)}
+        accessibilityRole="button"
+        accessibilityLabel={`Country ${nameOf(country)}, +${callingCode}`}
+        accessibilityHint="Opens the list of countries"
+      >
+        <Text style={[FONTS.Mulish_600SemiBold, styles.countryText]}>{`${country} +${callingCode}`}</Text>
+        <QuestionCloseSvg />
+      </Pressable>
+      <TextInput
+        style={[FONTS.Mulish_400Regular, styles.number, textStyle]}
+        value={number}
+        onChangeText={(text) => setNumber(keepPhoneCharacters(text))}
+        keyboardType="phone-pad"
+        textContentType="telephoneNumber"
+        autoComplete="tel-national"
+        accessibilityLabel="Phone number"
+        placeholder="Phone number"
+        placeholderTextColor={COLORS.lightGray}
+      />
+      <CountryPicker visible={picking} selected={country} onChoose={choose} onClose={() => setPicking(false)} />
+    </View>
+  );
+}
+
+interface CountryPickerProps {
+  visible: boolean;
+  selected: CountryCode;
+  onChoose: (code: CountryCode) => void;
+  onClose: () => void;
+}
+
+function CountryPicker({ visible, selected, onChoose, onClose }: CountryPickerProps) {
+  const [query, setQuery] = useState('');
+  const countries = useMemo(() => filterCountries(listCountries(), query), [query]);
+  const renderItem: ListRenderItem<Country> = useCallback(
+    ({ item }) => <CountryRow country={item} selected={item.code === selected} onChoose={onChoose} />,
+    [selected, onChoose],
+  );
+  const close = () => {
+    setQuery('');
+    onClose();
+  };
+
+  return (
+    <Modal visible={visible} animationType="slide" onRequestClose={close}>
+      <SafeAreaView style={styles.picker}>
+        <View style={styles.pickerBar}>
+          <Text style={[FONTS.H4, styles.pickerTitle]} accessibilityRole="header">
+            Choose a country
+          </Text>
+          <Pressable style={styles.close} onPress={close} accessibilityRole="button" accessibilityLabel="Close">
+            <Text style={[FONTS.Mulish_600SemiBold, styles.closeText]}>Close</Text>
+          </Pressable>
+        </View>
+        <TextInput
+          style={[FONTS.Mulish_400Regular, styles.search]}
+          value={query}
+          onChangeText={setQuery}
+          placeholder="Search countries"
+          placeholderTextColor={COLORS.lightGray}
+          accessibilityLabel="Search countries"
+          autoCorrect={false}
+        />
+        <FlatList
+          data={countries}
+          keyExtractor={(c) => c.code}
+          renderItem={renderItem}
+          extraData={selected}
+          keyboardShouldPersistTaps="handled"
+          getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+        />
+      </SafeAreaView>
+    </Modal>
+  );
+}
+
+const CountryRow = memo(function CountryRow({
+  country,
+  selected,
+  onChoose,
+}: {
+  country: Country;
+  selected: boolean;
+  onChoose: (code: CountryCode) => void;
+}) {
+  return (
+    <Pressable
+      style={[styles.row, selected && styles.rowSelected]}
+      onPress={() => onChoose(country.code)}
+      accessibilityRole="button"
+      accessibilityLabel={`${country.name}, +${country.callingCode}`}
+      accessibilityState={{ selected }}
+    >
+      <Text style={[FONTS.Mulish_600SemiBold, styles.rowCode]}>{country.code}</Text>
+      <Text style={[FONTS.Mulish_400Regular, styles.rowName]} numberOfLines={1}>
+        {country.name}
+      </Text>
+      <Text style={[FONTS.Mulish_400Regular, styles.rowCalling]}>{`+${country.callingCode}`}</Text>
+    </Pressable>
+  );
+});
+
+const ROW_HEIGHT = 48;
+
+const styles = StyleSheet.create({
+  box: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: COLORS.lightBlue2,
+    borderWidth: 1,
+    borderColor: COLORS.strokeColor,
+  },
+  countryButton: {
+    height: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 16,
+    borderRightWidth: 1,
+    borderRightColor: COLORS.strokeColor,
+  },
+  countryText: { fontSize: 16, color: COLORS.black },
+  number: { flex: 1, height: '100%', paddingHorizontal: 16, fontSize: 16, color: COLORS.black },
+  picker: { flex: 1, backgroundColor: COLORS.white },
+  pickerBar: { height: 47, alignItems: 'center', justifyContent: 'center' },
+  pickerTitle: { color: COLORS.black },
+  close: { position: 'absolute', right: 0, height: '100%', justifyContent: 'center', paddingHorizontal: 20 },
+  closeText: { fontSize: 14, color: COLORS.accent },
+  search: {
+    height: 44,
+    marginHorizontal: 20,
+    marginBottom: 8,
+    paddingHorizontal: 16,
+    fontSize: 16,
+    color: COLORS.black,
+    backgroundColor: COLORS.lightBlue2,
+    borderWidth: 1,
+    borderColor: COLORS.strokeColor,
+  },
+  row: {
+    height: ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: COLORS.strokeColor,
+  },
+  rowSelected: { backgroundColor: COLORS.lightBlue1 },
+  rowCode: { width: 36, fontSize: 14, color: COLORS.gray1 },
+  rowName: { flex: 1, fontSize: 16, color: COLORS.black },
+  rowCalling: { fontSize: 16, color: COLORS.gray1 },
+});
