@@ -1,0 +1,31 @@
+import { StyleSheet } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+
+import { products } from '../constants';
+import { Sale } from './Sale';
+
+const product = (name: string) => products.find((p) => p.name === name)!;
+
+describe('Sale', () => {
+  it.each([
+    ['Black Sneakers', true],
+    ['T-Shirt', true],
+    // Has an old price but is not on sale.
+    ['Denim Shorts', false],
+    ['Hand Bag', false],
+  ])('%s: badge drawn = %s', (name, drawn) => {
+    const view = render(<Sale item={product(name)} />);
+    if (!drawn) {
+      expect(view.toJSON()).toBeNull();
+      return;
+    }
+    expect(StyleSheet.flatten(screen.getByText('sale').props.style)).toMatchObject({
+      textTransform: 'uppercase',
+      fontFamily: 'Mulish_700Bold',
+      fontSize: 8,
+      color: '#FFFFFF',
+    });
+    const badge = StyleSheet.flatten(screen.root.props.style);
+    expect(badge).toMatchObject({ position: 'absolute', top: 0, right: 0, backgroundColor: '#A3D2A2' });
+  });
+});
