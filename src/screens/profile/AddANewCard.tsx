@@ -1,10 +1,115 @@
-import { Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, TextInput, TouchableOpacity, View, type TextInputProps, type ViewStyle } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-// Placeholder until this screen is built.
-export function AddANewCard() {
+import { Button, Header, RemoteImage } from '../../components';
+import { COLORS, FONTS } from '../../constants';
+import { CameraSvg } from '../../icons';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { NEW_CARD_PICTURE } from './savedCards';
+
+type EntryProps = Pick<TextInputProps, 'placeholder' | 'accessibilityLabel' | 'autoComplete' | 'textContentType'> & {
+  /** Card number and security code: the keyboard neither corrects, learns nor suggests them. */
+  secret?: boolean;
+};
+
+// The entries are uncontrolled and have no change handlers: what is typed is never held in
+// state, stored or logged.
+const NAME: EntryProps = {
+  placeholder: 'Lorna Fairchild',
+  accessibilityLabel: 'Name on the card',
+  autoComplete: 'cc-name',
+  textContentType: 'creditCardName',
+};
+const NUMBER: EntryProps = {
+  placeholder: 'xxxx xxxx xxxx xxxx',
+  accessibilityLabel: 'Card number',
+  autoComplete: 'cc-number',
+  textContentType: 'creditCardNumber',
+  secret: true,
+};
+const EXPIRY: EntryProps = {
+  placeholder: 'MM/YY',
+  accessibilityLabel: 'Expiry date',
+  autoComplete: 'cc-exp',
+  textContentType: 'creditCardExpiration',
+};
+const SECURITY_CODE: EntryProps = {
+  placeholder: 'CVV',
+  accessibilityLabel: 'Security code',
+  autoComplete: 'cc-csc',
+  textContentType: 'creditCardSecurityCode',
+  secret: true,
+};
+
+function CardEntry({ secret, boxStyle, children, ...entry }: EntryProps & { boxStyle?: ViewStyle; children?: ReactNode }) {
   return (
-    <View>
-      <Text>AddANewCard</Text>
+    <View style={[styles.box, boxStyle]}>
+      <TextInput
+        style={[FONTS.Mulish_400Regular, styles.entry]}
+        placeholderTextColor={COLORS.gray1}
+        underlineColorAndroid="transparent"
+        autoCorrect={!secret}
+        spellCheck={!secret}
+        {...entry}
+      />
+      {children}
     </View>
   );
 }
+
+export function AddANewCard() {
+  const { navigate } = useAppNavigation();
+  return (
+    <SafeAreaView style={styles.screen}>
+      <Header title="Add a new card" goBack />
+      <KeyboardAwareScrollView contentContainerStyle={styles.content} enableOnAndroid keyboardShouldPersistTaps="handled">
+        <View style={styles.form}>
+          <RemoteImage uri={NEW_CARD_PICTURE} style={styles.card} accessibilityLabel="Card" />
+          <CardEntry {...NAME} />
+          <CardEntry {...NUMBER} boxStyle={styles.boxWithIcon}>
+            {/* Scanning a card is not offered yet: the camera does nothing. */}
+            <TouchableOpacity style={styles.camera} accessibilityRole="button" accessibilityLabel="Scan card with camera">
+              <CameraSvg />
+            </TouchableOpacity>
+          </CardEntry>
+          <View style={styles.row}>
+            <CardEntry {...EXPIRY} boxStyle={styles.half} />
+            <CardEntry {...SECURITY_CODE} boxStyle={styles.half} />
+          </View>
+          <Button title="save card" onPress={() => navigate('PaymentMethod')} containerStyle={styles.save} />
+        </View>
+      </KeyboardAwareScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.lightBlue1 },
+  content: { flexGrow: 1, paddingHorizontal: 20, paddingVertical: 20 },
+  form: {
+    backgroundColor: COLORS.white,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: COLORS.strokeColor,
+    paddingHorizontal: 20,
+    paddingVertical: 30,
+  },
+  card: { width: 279, height: 170, borderRadius: 10, alignSelf: 'center', marginBottom: 30 },
+  box: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: COLORS.white,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: COLORS.strokeColor,
+    paddingHorizontal: 20,
+    marginBottom: 10,
+  },
+  boxWithIcon: { paddingRight: 0 },
+  entry: { flex: 1, alignSelf: 'stretch', fontSize: 16, color: COLORS.black },
+  camera: { width: 56, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  half: { width: '48%' },
+  save: { marginTop: 20 },
+});

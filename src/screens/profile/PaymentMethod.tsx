@@ -1,10 +1,82 @@
-import { Text, View } from 'react-native';
+import type { ReactElement } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-// Placeholder until this screen is built.
+import { Header, RemoteImage } from '../../components';
+import { COLORS, FONTS } from '../../constants';
+import { ApplePaySvg, MethodEditSvg, MethodPlusSvg, PayoneerSvg, PayPalSvg } from '../../icons';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { AddNewBand } from './AddNewBand';
+import { savedCards } from './savedCards';
+
+const ROW_BORDER = '#EEEEEE';
+
+const SERVICES: readonly { name: string; logo: ReactElement; icon: ReactElement }[] = [
+  { name: 'Apple Pay', logo: <ApplePaySvg />, icon: <MethodEditSvg /> },
+  { name: 'PayPal', logo: <PayPalSvg />, icon: <MethodEditSvg /> },
+  { name: 'Payoneer', logo: <PayoneerSvg />, icon: <MethodPlusSvg /> },
+];
+
 export function PaymentMethod() {
+  const { navigate } = useAppNavigation();
   return (
-    <View>
-      <Text>PaymentMethod</Text>
-    </View>
+    <SafeAreaView style={styles.screen}>
+      <Header title="Payment method" goBack />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={[FONTS.H5, styles.heading]}>Cards</Text>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.cardRow}
+          contentContainerStyle={styles.cardRowContent}
+        >
+          {savedCards.map((item) => (
+            <RemoteImage
+              key={item.id}
+              uri={item.card}
+              style={styles.card}
+              accessibilityLabel={`Saved card ${item.id}`}
+            />
+          ))}
+        </ScrollView>
+        <View style={styles.services}>
+          {SERVICES.map(({ name, logo, icon }) => (
+            // The services are shown but not yet set up: a press does nothing.
+            <TouchableOpacity key={name} style={styles.service} accessibilityRole="button" accessibilityLabel={name}>
+              {logo}
+              {icon}
+            </TouchableOpacity>
+          ))}
+        </View>
+        <AddNewBand label="Add a new card" onPress={() => navigate('AddANewCard')} />
+      </ScrollView>
+    </SafeAreaView>
   );
 }
+
+const PAGE_PADDING = 20;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  content: { flexGrow: 1, paddingHorizontal: PAGE_PADDING, paddingTop: 20, paddingBottom: 40 },
+  heading: {
+    color: COLORS.black,
+    paddingBottom: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: COLORS.black,
+  },
+  cardRow: { flexGrow: 0, marginHorizontal: -PAGE_PADDING, marginTop: 20, marginBottom: 30 },
+  cardRowContent: { paddingHorizontal: PAGE_PADDING, gap: 10 },
+  card: { width: 279, height: 170, borderRadius: 10 },
+  services: { gap: 10 },
+  service: {
+    height: 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    backgroundColor: COLORS.white,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: ROW_BORDER,
+  },
+});

@@ -1,10 +1,105 @@
-import { Text, View } from 'react-native';
+import { useState, type ReactElement } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View, type TextStyle } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-// Placeholder until this screen is built.
+import { Header, ProfileCategory } from '../../components';
+import { COLORS, FONTS } from '../../constants';
+import {
+  CalendarSvg,
+  CreditCardSvg,
+  EditSvg,
+  FAQSvg,
+  GiftSvg,
+  LogOutSvg,
+  PinSvg,
+  TruckSvg,
+} from '../../icons';
+import { useAppNavigation, type NavigateArgs } from '../../navigation/useAppNavigation';
+import { Avatar } from './Avatar';
+import { DEMO_USER } from './demoUser';
+import { ProfilePanel, profilePage } from './ProfilePanel';
+import { SignOutDialog } from './SignOutDialog';
+
+/** The order that "Track my order" follows: the first order of the order history. */
+export const TRACKED_ORDER_ID = 205479;
+
+interface MenuRow {
+  icon: ReactElement;
+  title: string;
+  /** Where the row leads; `undefined` for the sign-out row, which opens the dialog instead. */
+  to?: NavigateArgs;
+  titleStyle: TextStyle;
+}
+
+const capitalised: TextStyle = { textTransform: 'capitalize' };
+const capitals: TextStyle = { textTransform: 'uppercase' };
+
+const MENU: readonly MenuRow[] = [
+  { icon: <CalendarSvg />, title: 'Order history', to: ['OrderHistory'], titleStyle: capitalised },
+  { icon: <CreditCardSvg />, title: 'Payment method', to: ['PaymentMethod'], titleStyle: capitalised },
+  { icon: <PinSvg />, title: 'My address', to: ['MyAddress'], titleStyle: capitalised },
+  { icon: <GiftSvg />, title: 'My promocodes', to: ['MyPromocodes'], titleStyle: capitalised },
+  {
+    icon: <TruckSvg />,
+    title: 'Track my order',
+    to: ['TrackYourOrder', { id: TRACKED_ORDER_ID }],
+    titleStyle: capitalised,
+  },
+  { icon: <FAQSvg />, title: 'FAQ', to: ['FAQ'], titleStyle: capitals },
+  { icon: <LogOutSvg />, title: 'Sign out', titleStyle: capitalised },
+];
+
 export function Profile() {
+  const { navigate } = useAppNavigation();
+  const [signOutVisible, setSignOutVisible] = useState(false);
+
+  const signOut = () => {
+    setSignOutVisible(false);
+    navigate('SignIn');
+  };
+
   return (
-    <View>
-      <Text>Profile</Text>
-    </View>
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+      <Header title="Profile" goBack />
+      <ProfilePanel>
+        <TouchableOpacity
+          style={styles.avatarRow}
+          onPress={() => navigate('EditProfile')}
+          accessibilityRole="button"
+          accessibilityLabel="Edit profile"
+        >
+          <View>
+            <Avatar size={80} />
+            <View style={styles.editBadge}>
+              <EditSvg />
+            </View>
+          </View>
+        </TouchableOpacity>
+        <Text style={[FONTS.Mulish_600SemiBold, styles.name]}>{DEMO_USER.name}</Text>
+        <Text style={[FONTS.Mulish_400Regular, styles.email]}>{DEMO_USER.email}</Text>
+        <View style={styles.menu}>
+          {MENU.map(({ icon, title, to, titleStyle }) => (
+            <ProfileCategory
+              key={title}
+              icon={icon}
+              title={title}
+              titleStyle={titleStyle}
+              arrow={to !== undefined}
+              onPress={() => (to ? navigate(...to) : setSignOutVisible(true))}
+            />
+          ))}
+        </View>
+      </ProfilePanel>
+      <SignOutDialog visible={signOutVisible} onSure={signOut} onCancel={() => setSignOutVisible(false)} />
+    </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: profilePage,
+  avatarRow: { alignSelf: 'stretch', alignItems: 'center' },
+  editBadge: { position: 'absolute', right: 0, bottom: 0 },
+  name: { fontSize: 16, color: COLORS.black, textAlign: 'center', textTransform: 'capitalize', marginTop: 14 },
+  email: { fontSize: 14, color: COLORS.gray1, textAlign: 'center', marginTop: 4, marginBottom: 30 },
+  menu: { gap: 8 },
+});

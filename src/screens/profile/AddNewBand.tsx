@@ -1,0 +1,35 @@
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { COLORS, FONTS, SIZES } from '../../constants';
+import { NewCardPlusSvg } from '../../icons';
+
+const CIRCLE_BORDER = '#EEEEEE';
+
+/** The "add a new …" band under a list of saved cards or addresses: a plus in a circle over a label. */
+export function AddNewBand({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <TouchableOpacity style={styles.band} onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
+      <View style={styles.circle}>
+        <NewCardPlusSvg />
+      </View>
+      <Text style={[FONTS.Mulish_400Regular, styles.label]}>{label}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const CIRCLE = 50;
+
+const styles = StyleSheet.create({
+  band: { alignSelf: 'stretch', alignItems: 'center', marginTop: 0.1 * SIZES.height },
+  circle: {
+    width: CIRCLE,
+    height: CIRCLE,
+    borderRadius: CIRCLE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.white,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: CIRCLE_BORDER,
+  },
+  label: { fontSize: 14, color: COLORS.gray1, marginTop: 10 },
+});

@@ -1,0 +1,65 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import Accordion from 'react-native-collapsible/Accordion';
+
+import { QuestionOpenSvg } from '../../icons';
+import { renderScreen } from '../../test/renderWithProviders';
+import { FAQ, questions } from './FAQ';
+import { openSectionsFrom } from './openSections';
+
+const ANSWER = questions[0].answer;
+
+function renderFaq() {
+  renderScreen('FAQ', FAQ);
+  const headings = () => screen.getAllByRole('button', { name: /\?$/ });
+  const expanded = () => headings().map((h) => Boolean(h.props.accessibilityState?.expanded));
+  const icons = () => headings().map((h) => (h.findAllByType(QuestionOpenSvg).length ? 'open' : 'close'));
+  return { headings, expanded, icons };
+}
+
+describe('FAQ', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('opens the fifth entry and closes it again on a second press', async () => {
+    const { headings, expanded, icons } = renderFaq();
+    expect(headings()).toHaveLength(6);
+    expect(icons()).toEqual(Array(6).fill('close'));
+    expect(screen.queryByText(ANSWER)).toBeNull();
+
+    fireEvent.press(headings()[4]);
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(expanded()).toEqual([false, false, false, false, true, false]);
+    expect(icons()).toEqual(['close', 'close', 'close', 'close', 'open', 'close']);
+    expect(screen.getAllByText(ANSWER)).toHaveLength(1);
+
+    fireEvent.press(headings()[4]);
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(expanded()).toEqual(Array(6).fill(false));
+    expect(icons()).toEqual(Array(6).fill('close'));
+    expect(screen.queryByText(ANSWER)).toBeNull();
+  });
+
+  it('closes every entry when the accordion reports an empty entry', async () => {
+    const { expanded } = renderFaq();
+    const report = (open: (number | undefined)[]) =>
+      act(() => screen.UNSAFE_getByType(Accordion).props.onChange(open));
+
+    await report([1, 4]);
+    expect(expanded()).toEqual([false, true, false, false, true, false]);
+    await report([1, undefined]);
+    expect(expanded()).toEqual(Array(6).fill(false));
+  });
+});
+
+describe('openSectionsFrom', () => {
+  it.each([
+    { reported: [], open: [] },
+    { reported: [4], open: [4] },
+    { reported: [0, 5], open: [0, 5] },
+    { reported: [undefined], open: [] },
+    { reported: [2, null], open: [] },
+    { reported: [3, , 1], open: [] },
+  ])('keeps $open of the report $reported', ({ reported, open }) => {
+    expect(openSectionsFrom(reported)).toStrictEqual(open);
+  });
+});

@@ -1,0 +1,26 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { COLORS } from '../../constants';
+
+/** The white bordered panel of the profile pages: only as tall as what it holds, scrolling beyond that. */
+export function ProfilePanel({ children }: { children: ReactNode }) {
+  return (
+    <ScrollView style={styles.panel} contentContainerStyle={styles.content}>
+      {children}
+    </ScrollView>
+  );
+}
+
+/** The tinted page the panel stands on. */
+export const profilePage = { flex: 1, backgroundColor: COLORS.lightBlue1 } as const;
+
+const styles = StyleSheet.create({
+  panel: {
+    flexGrow: 0,
+    backgroundColor: COLORS.white,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: COLORS.strokeColor,
+  },
+  content: { paddingHorizontal: 20, paddingTop: 40, paddingBottom: 30 },
+});
