@@ -1,0 +1,93 @@
+/**
+ * @jest-environment jsdom
+ */
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AlertHost, clearAlerts, showAlert } from './alert.web';
+
+afterEach(() => act(() => clearAlerts()));
+
+/** The dialogs drawn; the role is what the browser sees, so it is looked up as a prop here. */
+const dialogs = () =>
+  screen.UNSAFE_queryAllByProps({ role: 'alertdialog' }).filter((node) => typeof node.type === 'string');
+
+const WISHLIST_TITLE = 'Alert!';
+const WISHLIST_MESSAGE = 'Are you sure you want to delete from wishlist ?';
+
+function raiseWishlistAlert() {
+  const cancel = jest.fn();
+  const ok = jest.fn();
+  act(() =>
+    showAlert(WISHLIST_TITLE, WISHLIST_MESSAGE, [
+      { text: 'Cancel', onPress: cancel, style: 'cancel' },
+      { text: 'OK', onPress: ok },
+    ]),
+  );
+  return { cancel, ok };
+}
+
+describe('the browser alert dialog', () => {
+  it('draws nothing until an alert is raised', () => {
+    render(<AlertHost />);
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it('shows title, message and buttons in a modal alert dialog', () => {
+    render(<AlertHost />);
+    raiseWishlistAlert();
+    expect(dialogs()).toHaveLength(1);
+    expect(dialogs()[0].props['aria-modal']).toBe(true);
+    expect(screen.getByText(WISHLIST_TITLE)).toBeTruthy();
+    expect(screen.getByText(WISHLIST_MESSAGE)).toBeTruthy();
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Cancel', 'OK']);
+  });
+
+  it.each([
+    ['OK', 'ok'],
+    ['Cancel', 'cancel'],
+  ] as const)('pressing %s closes the dialog and runs only that button', (label, which) => {
+    render(<AlertHost />);
+    const handlers = raiseWishlistAlert();
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(dialogs()).toHaveLength(0);
+    expect(handlers[which]).toHaveBeenCalledTimes(1);
+    const other = which === 'ok' ? handlers.cancel : handlers.ok;
+    expect(other).not.toHaveBeenCalled();
+  });
+
+  it('offers one OK when no buttons are given', () => {
+    render(<AlertHost />);
+    act(() => showAlert('Message', 'Your cart is empty, add something to cart.'));
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(dialogs()).toHaveLength(0);
+  });
+
+  it('Escape answers with the cancel button, and does nothing without one', () => {
+    render(<AlertHost />);
+    const { cancel, ok } = raiseWishlistAlert();
+    act(() => {
+      document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+    });
+    expect(cancel).toHaveBeenCalledTimes(1);
+    expect(ok).not.toHaveBeenCalled();
+    expect(dialogs()).toHaveLength(0);
+
+    act(() => showAlert('Message', 'Your cart is empty, add something to cart.', [{ text: 'OK' }]));
+    act(() => {
+      document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+    });
+    expect(dialogs()).toHaveLength(1);
+  });
+
+  it('a second alert waits until the first is answered', () => {
+    render(<AlertHost />);
+    act(() => showAlert('First', undefined, [{ text: 'OK' }]));
+    act(() => showAlert('Second', undefined, [{ text: 'Fine' }]));
+    expect(screen.getByText('First')).toBeTruthy();
+    expect(screen.queryByText('Second')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.getByText('Second')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Fine' }));
+    expect(dialogs()).toHaveLength(0);
+  });
+});
