@@ -14,5 +14,5 @@ test('opens on onboarding with exactly the three font faces registered and loada
   }, FACES);
   expect(families).toEqual(FACES.map((f) => `${f}:loaded`));
   for (const url of fontFiles) expect(FACES.some((f) => url.includes(`${f}.`))).toBe(true);
-  await expect(page.getByText('Onboarding', { exact: false }).first()).toBeVisible();
+  await expect(page.getByRole('heading', { name: /Explore\s+New Fashion/ })).toBeVisible();
 });

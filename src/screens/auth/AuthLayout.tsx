@@ -117,7 +117,7 @@ export function FooterLine({ text, link, onPress }: { text: string; link: string
 /** The check mark at the end of a field; decoration only. */
 export function FieldCheck() {
   return (
-    <View style={styles.fieldIcon} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+    <View style={styles.fieldIcon} aria-hidden>
       <CheckSvg />
     </View>
   );
@@ -154,7 +154,7 @@ export function ResultScreen({ picture, title, text, buttonTitle, onPress }: Res
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.resultContent}>
         <View style={[styles.card, styles.resultCard]}>
-          <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+          <View aria-hidden>
             {picture}
           </View>
           <Text style={[FONTS.H2, styles.resultTitle]} accessibilityRole="header">

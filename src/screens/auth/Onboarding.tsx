@@ -35,8 +35,7 @@ const SlidePage = memo(function SlidePage({ slide, current, onGetStarted }: Slid
   return (
     <View
       style={styles.page}
-      importantForAccessibility={current ? 'auto' : 'no-hide-descendants'}
-      accessibilityElementsHidden={!current}
+      aria-hidden={!current}
     >
       <RemoteImage uri={slide.image} style={styles.image} resizeMode="cover" />
       <View style={styles.content}>
@@ -50,6 +49,7 @@ const SlidePage = memo(function SlidePage({ slide, current, onGetStarted }: Slid
         <Pressable
           style={styles.getStarted}
           onPress={onGetStarted}
+          focusable={current}
           accessibilityRole="button"
           accessibilityLabel="Get Started"
         >
