@@ -1,10 +1,120 @@
-import { Text, View } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-// Placeholder until this screen is built.
+import { Button, Header } from '../../components';
+import { COLORS, FONTS, products } from '../../constants';
+import { NewFilterSvg, SaleFilterSvg } from '../../icons';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { SizeRow, SwatchRow } from './shared/ChoiceRows';
+
+const TAG_BORDER_CHOSEN = '#D05278';
+const TAG_BORDER = '#EEEEEE';
+const TAG_TEXT = '#666666';
+
+export const filterColors = ['color1', 'color2', 'color3', 'color4', 'color5', 'color6'] as const;
+export const filterSizes = ['XS', 'S', 'M', 'L', 'XL', 'XXL'] as const;
+export const filterTags = [
+  'Kids',
+  'Sport',
+  'Dress',
+  'Pants',
+  'T-Shirt',
+  'Hat',
+  'Unisex',
+  'Bag',
+  'accessories',
+  'Shoes',
+  'Polo',
+] as const;
+
+/**
+ * Filter choices. They move only their own highlights: "apply filters" always opens the
+ * whole catalogue, and nothing chosen here is passed on.
+ */
 export function Filter() {
+  const { navigate } = useAppNavigation();
+  const [selectedColor, setSelectedColor] = useState<string>('color3');
+  const [selectedSize, setSelectedSize] = useState<string>('M');
+  const [saleSelected, setSaleSelected] = useState(true);
+  const [newSelected, setNewSelected] = useState(false);
+  const [selectedTag, setSelectedTag] = useState(5);
+
   return (
-    <View>
-      <Text>Filter</Text>
-    </View>
+    <SafeAreaView style={styles.screen}>
+      <Header title="Filter" goBack />
+      <ScrollView style={styles.body} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        <View style={styles.section}>
+          <SwatchRow options={filterColors} selected={selectedColor} onSelect={setSelectedColor} />
+        </View>
+        <View style={styles.section}>
+          <SizeRow options={filterSizes} selected={selectedSize} onSelect={setSelectedSize} />
+        </View>
+        <View style={[styles.section, styles.toggles]}>
+          <TouchableOpacity
+            style={styles.toggle}
+            onPress={() => setSaleSelected((was) => !was)}
+            accessibilityRole="checkbox"
+            accessibilityLabel="Sale"
+            aria-checked={saleSelected}
+          >
+            <SaleFilterSvg selected={saleSelected} />
+          </TouchableOpacity>
+          <View style={styles.toggleGap} />
+          <TouchableOpacity
+            style={styles.toggle}
+            onPress={() => setNewSelected((was) => !was)}
+            accessibilityRole="checkbox"
+            accessibilityLabel="New"
+            aria-checked={newSelected}
+          >
+            <NewFilterSvg selected={newSelected} />
+          </TouchableOpacity>
+        </View>
+        <Text style={[FONTS.Mulish_400Regular, styles.tagsHeading]} accessibilityRole="header">
+          Tags
+        </Text>
+        <View style={[styles.section, styles.tags]} accessibilityRole="radiogroup" accessibilityLabel="Tags">
+          {filterTags.map((tag, index) => {
+            const chosen = index === selectedTag;
+            return (
+              <TouchableOpacity
+                key={tag}
+                style={[styles.tag, chosen && styles.tagChosen]}
+                onPress={() => setSelectedTag(index)}
+                accessibilityRole="radio"
+                accessibilityLabel={tag}
+                aria-checked={chosen}
+              >
+                {/* The tags use the system's default face, not a theme font. */}
+                <Text style={styles.tagText}>{tag}</Text>
+              </TouchableOpacity>
+            );
+          })}
+        </View>
+        <Button title="apply filters" onPress={() => navigate('Shop', { products, title: 'Shop' })} />
+      </ScrollView>
+    </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.lightBlue1 },
+  body: { flex: 1, backgroundColor: COLORS.white },
+  content: { paddingHorizontal: 20, paddingVertical: 30 },
+  section: { marginBottom: 30 },
+  toggles: { flexDirection: 'row', alignItems: 'center' },
+  toggle: { minHeight: 44, justifyContent: 'center' },
+  toggleGap: { width: '16%' },
+  tagsHeading: { fontSize: 16, color: COLORS.black, marginBottom: 14 },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 9, rowGap: 10 },
+  tag: {
+    paddingHorizontal: 14,
+    paddingVertical: 4,
+    backgroundColor: COLORS.lightBlue1,
+    borderWidth: 1,
+    borderColor: TAG_BORDER,
+  },
+  tagChosen: { borderColor: TAG_BORDER_CHOSEN },
+  tagText: { fontSize: 16, lineHeight: 27.2, color: TAG_TEXT, textTransform: 'capitalize' },
+});

@@ -1,10 +1,101 @@
-import { Text, View } from 'react-native';
+import { memo, useCallback } from 'react';
+import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-// Placeholder until this screen is built.
-export function Home() {
+import { Header, RemoteImage } from '../../components';
+import { COLORS, SIZES, products, type Product } from '../../constants';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { BestSellerRow } from './home/BestSellerRow';
+import { CategoryChips } from './home/CategoryChips';
+import { FeaturedCard } from './home/FeaturedCard';
+import { SectionHeading } from './shared/SectionHeading';
+
+/** The promotional picture of the banner; it is no catalogue record. */
+export const BANNER_IMAGE = 'https://images.unsplash.com/photo-1441986300917-64674bd600d8?w=900&q=80';
+
+// The catalogue is constant, so both subsets are too; the chip choice narrows neither.
+export const featuredProducts = products.filter((p) => p.featured);
+export const bestSellers = products.filter((p) => p.is_bestseller);
+
+const keyOf = (product: Product) => product.id;
+const renderFeatured: ListRenderItem<Product> = ({ item }) => <FeaturedCard product={item} />;
+const renderBestSeller: ListRenderItem<Product> = ({ item }) => <BestSellerRow product={item} />;
+
+/** Everything above the best-seller rows: chips, featured row, banner, and the rows' heading. */
+const HomeTop = memo(function HomeTop() {
+  const { navigate } = useAppNavigation();
   return (
     <View>
-      <Text>Home</Text>
+      <CategoryChips />
+      <SectionHeading
+        title="Featured Products"
+        viewAllLabel="View all featured products"
+        onViewAll={() => navigate('Shop', { title: 'Featured Products', products: featuredProducts })}
+        containerStyle={styles.heading}
+      />
+      <FlatList
+        horizontal
+        data={featuredProducts}
+        keyExtractor={keyOf}
+        renderItem={renderFeatured}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.featured}
+        ItemSeparatorComponent={FeaturedGap}
+      />
+      <TouchableOpacity
+        activeOpacity={0.9}
+        onPress={() => navigate('Shop', { title: 'Shop', products })}
+        accessibilityRole="button"
+        accessibilityLabel="Open the shop"
+      >
+        <RemoteImage uri={BANNER_IMAGE} style={styles.banner} resizeMode="cover" />
+      </TouchableOpacity>
+      <SectionHeading
+        title="Best sellers"
+        viewAllLabel="View all best sellers"
+        onViewAll={() => navigate('Shop', { title: 'Best Sellers', products: bestSellers })}
+        containerStyle={styles.heading}
+      />
     </View>
   );
+});
+
+function FeaturedGap() {
+  return <View style={styles.featuredGap} />;
 }
+
+function RowGap() {
+  return <View style={styles.rowGap} />;
+}
+
+export function Home() {
+  // One vertical list: its header holds the chips, the featured row and the banner.
+  const renderHeader = useCallback(() => <HomeTop />, []);
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+      <Header logo basket containerStyle={styles.header} />
+      <FlatList
+        style={styles.body}
+        data={bestSellers}
+        keyExtractor={keyOf}
+        renderItem={renderBestSeller}
+        ListHeaderComponent={renderHeader}
+        ItemSeparatorComponent={RowGap}
+        contentContainerStyle={styles.bodyContent}
+        showsVerticalScrollIndicator={false}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.lightBlue1 },
+  header: { borderBottomWidth: 1, borderBottomColor: COLORS.strokeColor },
+  body: { flex: 1, backgroundColor: COLORS.white },
+  bodyContent: { paddingBottom: 30 },
+  heading: { marginHorizontal: 20, marginBottom: 20 },
+  featured: { paddingHorizontal: 20, paddingBottom: 30 },
+  featuredGap: { width: 15 },
+  banner: { width: SIZES.width, height: 238, marginBottom: 30 },
+  rowGap: { height: 8 },
+});

@@ -1,10 +1,91 @@
-import { Text, View } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-// Placeholder until this screen is built.
+import { Button, Header } from '../../components';
+import { COLORS, FONTS } from '../../constants';
+import { ReviewSettingsSvg, ReviewStarSvg } from '../../icons';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+
+export const STAR_ON = '#FFBE00';
+export const STAR_OFF = '#DBE3F5';
+const STARS = [1, 2, 3, 4, 5] as const;
+
+/** The review form. What is entered is not kept: "submit" only goes back. */
 export function LeaveAReviews() {
+  const { goBack } = useAppNavigation();
+  const [selectedRating, setSelectedRating] = useState(0);
   return (
-    <View>
-      <Text>LeaveAReviews</Text>
-    </View>
+    <SafeAreaView style={styles.screen}>
+      <Header goBack title="Leave A Review" />
+      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        <View style={styles.box}>
+          <ReviewSettingsSvg />
+          <Text style={[FONTS.Mulish_400Regular, styles.heading]} accessibilityRole="header">
+            {'Please rate the quality of\nservice for the order!'}
+          </Text>
+          <View style={styles.stars} accessibilityRole="radiogroup" accessibilityLabel="Rating">
+            {STARS.map((n) => (
+              <TouchableOpacity
+                key={n}
+                style={styles.star}
+                onPress={() => setSelectedRating(n)}
+                accessibilityRole="radio"
+                accessibilityLabel={n === 1 ? '1 star' : `${n} stars`}
+                aria-checked={n === selectedRating}
+              >
+                <ReviewStarSvg color={selectedRating >= n ? STAR_ON : STAR_OFF} />
+              </TouchableOpacity>
+            ))}
+          </View>
+          <Text style={[FONTS.Mulish_400Regular, styles.hint]}>
+            Your comments and suggestions help us improve the service quality better!
+          </Text>
+          <View style={styles.commentBox}>
+            <TextInput
+              style={[FONTS.Mulish_400Regular, styles.comment]}
+              placeholder="Enter your comment"
+              multiline
+              textAlignVertical="top"
+              accessibilityLabel="Your comment"
+            />
+          </View>
+          <Button title="submit" onPress={goBack} />
+        </View>
+      </ScrollView>
+    </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.lightBlue1 },
+  content: { paddingHorizontal: 20, paddingVertical: 20 },
+  box: {
+    alignItems: 'center',
+    backgroundColor: COLORS.white,
+    borderWidth: 1,
+    borderColor: COLORS.strokeColor,
+    paddingHorizontal: 20,
+    paddingVertical: 30,
+  },
+  heading: {
+    marginTop: 20,
+    fontSize: 22,
+    lineHeight: 26.4,
+    color: COLORS.black,
+    textAlign: 'center',
+    textTransform: 'capitalize',
+  },
+  stars: { flexDirection: 'row', marginVertical: 20 },
+  // 44 × 44 around each 40-unit star.
+  star: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  hint: { fontSize: 16, lineHeight: 27.2, color: COLORS.gray1, textAlign: 'center', marginBottom: 20 },
+  commentBox: {
+    width: '100%',
+    height: 130,
+    borderWidth: 1,
+    borderColor: COLORS.strokeColor,
+    marginBottom: 20,
+  },
+  comment: { flex: 1, padding: 14, fontSize: 14, color: COLORS.gray1 },
+});

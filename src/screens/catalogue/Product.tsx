@@ -1,10 +1,114 @@
-import { Text, View } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-// Placeholder until this screen is built.
-export function Product() {
+import { Button, Header, Rating, RemoteImage } from '../../components';
+import { COLORS, FONTS, SIZES } from '../../constants';
+import { ProductLikeSvg } from '../../icons';
+import { formatPrice } from '../../lib/money';
+import type { StackScreenProps } from '../../navigation/routes';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { toCartItem } from './product/cartItem';
+import { SizeRow, SwatchRow } from './shared/ChoiceRows';
+import { heartColors, useAddToCart } from './shared/productActions';
+import { ReviewEntry } from './shared/ReviewEntry';
+import { reviews } from './shared/reviews';
+import { SectionHeading } from './shared/SectionHeading';
+
+const DIVIDER_COLOR = '#EEEEEE';
+const TEASER_COUNT = 3;
+
+/**
+ * The page of one product. A cart line opens it too, and a line that came from this page
+ * carries no colours, sizes, rating or description: those parts are then left out.
+ */
+export function Product({ route }: StackScreenProps<'Product'>) {
+  const { product } = route.params;
+  const { navigate } = useAppNavigation();
+  const addToCart = useAddToCart();
+  // The page's own heart: it never reads or writes the wishlist.
+  const [liked, setLiked] = useState(false);
+  const [selectedColor, setSelectedColor] = useState(product.colors?.[1]);
+  const [selectedSize, setSelectedSize] = useState(product.sizes?.[1]);
+
   return (
-    <View>
-      <Text>Product</Text>
-    </View>
+    <SafeAreaView style={styles.screen}>
+      <Header goBack basket containerStyle={styles.header} />
+      <ScrollView showsVerticalScrollIndicator={false}>
+        <RemoteImage
+          uri={product.image}
+          style={styles.picture}
+          resizeMode="contain"
+          accessibilityLabel={product.name}
+        />
+        <View style={styles.content}>
+          <View style={styles.nameRow}>
+            <Text style={[FONTS.Mulish_400Regular, styles.name]}>{product.name}</Text>
+            {product.rating !== undefined && <Rating item={{ rating: product.rating }} />}
+            <View style={styles.gap} />
+            <TouchableOpacity
+              onPress={() => setLiked((was) => !was)}
+              accessibilityRole="checkbox"
+              accessibilityLabel={`Like ${product.name}`}
+              aria-checked={liked}
+            >
+              <ProductLikeSvg {...heartColors(liked)} />
+            </TouchableOpacity>
+          </View>
+          <Text style={[FONTS.Mulish_400Regular, styles.price]}>{formatPrice(product.price)}</Text>
+          {product.colors && product.colors.length > 0 && (
+            <View style={styles.choice}>
+              <SwatchRow options={product.colors} selected={selectedColor} onSelect={setSelectedColor} />
+            </View>
+          )}
+          {product.sizes && product.sizes.length > 0 && (
+            <View style={styles.choice}>
+              <SizeRow options={product.sizes} selected={selectedSize} onSelect={setSelectedSize} />
+            </View>
+          )}
+          <View style={styles.divider} />
+          {product.description !== undefined && (
+            <>
+              <Text style={[FONTS.Mulish_400Regular, styles.descriptionHeading]}>Description</Text>
+              <Text style={[FONTS.Mulish_400Regular, styles.description]}>{product.description}</Text>
+            </>
+          )}
+          <Button
+            title="+ ADd to cart"
+            onPress={() => addToCart(toCartItem(product))}
+            containerStyle={styles.addButton}
+          />
+          <SectionHeading
+            title={`Reviews (${reviews.length})`}
+            viewAllLabel="View all reviews"
+            onViewAll={() => navigate('Reviews', { reviews, title: 'Featured Products' })}
+            containerStyle={styles.reviewsHeading}
+          />
+          <View style={styles.teaser}>
+            {reviews.slice(0, TEASER_COUNT).map((review) => (
+              <ReviewEntry key={review.id} review={review} rule />
+            ))}
+          </View>
+        </View>
+      </ScrollView>
+    </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  header: { borderBottomWidth: 1, borderBottomColor: COLORS.strokeColor },
+  picture: { width: SIZES.width, height: 350, backgroundColor: COLORS.lightBlue1 },
+  content: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 40 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  name: { fontSize: 20, color: COLORS.black, flexShrink: 1 },
+  gap: { flex: 1 },
+  price: { fontSize: 20, marginBottom: 20 },
+  choice: { marginBottom: 20 },
+  divider: { height: 1, backgroundColor: DIVIDER_COLOR, marginBottom: 20 },
+  descriptionHeading: { fontSize: 16, color: COLORS.black, marginBottom: 10 },
+  description: { fontSize: 16, lineHeight: 27.2, color: COLORS.gray1 },
+  addButton: { marginTop: 30, marginBottom: 40 },
+  reviewsHeading: { borderBottomWidth: 2, marginBottom: 20 },
+  teaser: { borderWidth: 1, borderColor: COLORS.strokeColor, paddingHorizontal: 20 },
+});

@@ -1,10 +1,40 @@
-import { Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-// Placeholder until this screen is built.
-export function Reviews() {
+import { Button, Header } from '../../components';
+import { COLORS } from '../../constants';
+import type { StackScreenProps } from '../../navigation/routes';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { ReviewEntry } from './shared/ReviewEntry';
+
+/** Every review it is given, each but the last closed by a rule. */
+export function Reviews({ route }: StackScreenProps<'Reviews'>) {
+  const { reviews } = route.params;
+  const { navigate } = useAppNavigation();
   return (
-    <View>
-      <Text>Reviews</Text>
-    </View>
+    <SafeAreaView style={styles.screen}>
+      <Header goBack title="Reviews" />
+      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        <View style={styles.box}>
+          {reviews.map((review, index) => (
+            <ReviewEntry key={review.id} review={review} rule={index < reviews.length - 1} />
+          ))}
+        </View>
+        <Button title="Leave a review" onPress={() => navigate('LeaveAReviews')} containerStyle={styles.button} />
+      </ScrollView>
+    </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.lightBlue1 },
+  content: { paddingHorizontal: 20, paddingVertical: 20 },
+  box: {
+    backgroundColor: COLORS.white,
+    borderWidth: 1,
+    borderColor: COLORS.strokeColor,
+    paddingHorizontal: 20,
+    marginBottom: 20,
+  },
+  button: { marginBottom: 20 },
+});

@@ -1,10 +1,51 @@
-import { Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-// Placeholder until this screen is built.
+import { Header, RemoteImage } from '../../components';
+import { COLORS, FONTS, SIZES, products } from '../../constants';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+
+/** Tile pictures live on a public image host; a tinted placeholder shows when one fails. */
+const picture = (photo: string) => `https://images.unsplash.com/${photo}?w=500&q=80`;
+
+export const categoryTiles = [
+  { id: '1', category: 'Dresses', image: picture('photo-1595777457583-95e059d581b8') },
+  { id: '2', category: 'Jeans', image: picture('photo-1542272604-787c3835535d') },
+  { id: '3', category: 'Accessories', image: picture('photo-1523275335684-37898b6baf30') },
+  { id: '4', category: 'Shoes', image: picture('photo-1549298916-b41d501d3772') },
+  { id: '5', category: 'T-Shirts', image: picture('photo-1521572163474-6864f9cf17ab') },
+  { id: '6', category: 'Jackets', image: picture('photo-1551028719-00167b16eac5') },
+] as const;
+
+/** Category tiles. Each opens the whole catalogue under its name; nothing is narrowed. */
 export function Search() {
+  const { navigate } = useAppNavigation();
   return (
-    <View>
-      <Text>Search</Text>
-    </View>
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+      <Header basket logo search />
+      <ScrollView style={styles.body} contentContainerStyle={styles.grid} showsVerticalScrollIndicator={false}>
+        {categoryTiles.map((tile) => (
+          <TouchableOpacity
+            key={tile.id}
+            style={styles.tile}
+            activeOpacity={0.85}
+            onPress={() => navigate('Shop', { title: tile.category, products })}
+            accessibilityRole="button"
+            accessibilityLabel={`Shop ${tile.category}`}
+          >
+            <RemoteImage uri={tile.image} style={StyleSheet.absoluteFill} resizeMode="cover" />
+            <Text style={[FONTS.Mulish_600SemiBold, styles.category]}>{tile.category}</Text>
+          </TouchableOpacity>
+        ))}
+      </ScrollView>
+    </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.lightBlue1 },
+  body: { flex: 1, backgroundColor: COLORS.white },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 15 },
+  tile: { width: SIZES.width * 0.48, height: 200, overflow: 'hidden' },
+  category: { position: 'absolute', left: 20, bottom: 13, fontSize: 18, color: COLORS.white },
+});

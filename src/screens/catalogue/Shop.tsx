@@ -1,10 +1,66 @@
-import { Text, View } from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-// Placeholder until this screen is built.
-export function Shop() {
+import { Header } from '../../components';
+import { COLORS, SIZES, type Product } from '../../constants';
+import { FiltersSvg, SortingSvg } from '../../icons';
+import type { StackScreenProps } from '../../navigation/routes';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { SHOP_CARD_WIDTH, ShopCard } from './shop/ShopCard';
+
+const SIDE = 20;
+/** Two columns while two cards fit between the side margins; a wider window gets one. */
+export const SHOP_COLUMNS = 2 * SHOP_CARD_WIDTH <= SIZES.width - 2 * SIDE ? 2 : 1;
+
+const keyOf = (product: Product) => product.id;
+const renderCard: ListRenderItem<Product> = ({ item }) => <ShopCard product={item} />;
+
+function ToolBar() {
+  const { navigate } = useAppNavigation();
   return (
-    <View>
-      <Text>Shop</Text>
+    <View style={styles.toolBar}>
+      <TouchableOpacity
+        style={styles.tool}
+        onPress={() => navigate('Filter')}
+        accessibilityRole="button"
+        accessibilityLabel="Filters"
+      >
+        <FiltersSvg />
+      </TouchableOpacity>
+      {/* Sorting has no action yet: the button is there, a tap changes nothing. */}
+      <TouchableOpacity style={styles.tool} accessibilityRole="button" accessibilityLabel="Sorting">
+        <SortingSvg />
+      </TouchableOpacity>
     </View>
   );
 }
+
+/** The product grid of whatever list it is given, in that list's order. */
+export function Shop({ route }: StackScreenProps<'Shop'>) {
+  const { title, products } = route.params;
+  return (
+    <SafeAreaView style={styles.screen}>
+      <Header title={title} goBack basket />
+      <FlatList
+        style={styles.body}
+        contentContainerStyle={styles.content}
+        data={products}
+        keyExtractor={keyOf}
+        renderItem={renderCard}
+        numColumns={SHOP_COLUMNS}
+        columnWrapperStyle={SHOP_COLUMNS > 1 ? styles.gridRow : undefined}
+        ListHeaderComponent={ToolBar}
+        showsVerticalScrollIndicator={false}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.lightBlue1 },
+  body: { flex: 1, backgroundColor: COLORS.white },
+  content: { paddingHorizontal: SIDE, paddingBottom: 20 },
+  toolBar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: 6 },
+  tool: { minHeight: 44, justifyContent: 'center' },
+  gridRow: { justifyContent: 'space-between' },
+});

@@ -1,0 +1,50 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Price, Rating, RemoteImage, Sale } from '../../../components';
+import type { Product } from '../../../constants';
+import { COLORS, FONTS } from '../../../constants';
+import { LikeSvg } from '../../../icons';
+import { LikeButton, OpenProduct } from '../shared/ProductButtons';
+
+/** A best seller: picture, name, price and rating, and a heart at the right; no basket. */
+export const BestSellerRow = memo(function BestSellerRow({ product }: { product: Product }) {
+  return (
+    <View style={styles.row}>
+      <OpenProduct product={product} style={styles.open}>
+        <View style={styles.picture}>
+          <RemoteImage uri={product.image} style={StyleSheet.absoluteFill} resizeMode="contain" />
+          <Sale item={product} />
+        </View>
+        <View style={styles.details}>
+          <Text style={[FONTS.H6, styles.name]} numberOfLines={1}>
+            {product.name}
+          </Text>
+          <Price item={product} />
+          <View style={styles.rating}>
+            <Rating item={product} />
+          </View>
+        </View>
+      </OpenProduct>
+      <View style={styles.like}>
+        <LikeButton product={product} icon={LikeSvg} />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    height: 100,
+    marginHorizontal: 20,
+    flexDirection: 'row',
+    borderWidth: 1,
+    borderColor: COLORS.strokeColor,
+  },
+  open: { flex: 1, flexDirection: 'row' },
+  picture: { width: 80, height: '100%', backgroundColor: COLORS.lightBlue1 },
+  details: { flex: 1, justifyContent: 'center', paddingHorizontal: 14 },
+  name: { marginBottom: 4 },
+  rating: { marginTop: 6 },
+  like: { marginTop: 4, marginRight: 4 },
+});

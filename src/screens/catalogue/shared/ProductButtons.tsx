@@ -1,0 +1,83 @@
+import { memo, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { Product } from '../../../constants';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
+import type { CartItem } from '../../../store';
+import { heartColors, useAddToCart, useIsLiked, useLike } from './productActions';
+
+interface HeartIconProps {
+  strokeColor?: string;
+  fillColor?: string;
+}
+
+/**
+ * A heart that likes its product. It reads only its own product's liked flag, so a like
+ * redraws this heart alone. A tap on a liked product changes nothing: hearts never unlike.
+ */
+export const LikeButton = memo(function LikeButton({
+  product,
+  icon: Icon,
+}: {
+  product: Product;
+  icon: ComponentType<HeartIconProps>;
+}) {
+  const liked = useIsLiked(product.id);
+  const like = useLike();
+  return (
+    <TouchableOpacity
+      style={styles.button}
+      onPress={() => like(product)}
+      accessibilityRole="button"
+      accessibilityLabel={`Add ${product.name} to wishlist`}
+      // aria-selected reaches both the phone's accessibility state and the browser.
+      aria-selected={liked}
+    >
+      <Icon {...heartColors(liked)} />
+    </TouchableOpacity>
+  );
+});
+
+/** A basket that puts the item into the cart, with the success toast. */
+export const AddToCartButton = memo(function AddToCartButton({ item, children }: { item: CartItem; children: ReactNode }) {
+  const addToCart = useAddToCart();
+  return (
+    <TouchableOpacity
+      style={styles.button}
+      onPress={() => addToCart(item)}
+      accessibilityRole="button"
+      accessibilityLabel={`Add ${item.name} to cart`}
+    >
+      {children}
+    </TouchableOpacity>
+  );
+});
+
+/** The area of a card or row that opens the product page. */
+export function OpenProduct({
+  product,
+  style,
+  children,
+}: {
+  product: Product;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  const { navigate } = useAppNavigation();
+  return (
+    <TouchableOpacity
+      style={style}
+      activeOpacity={0.8}
+      onPress={() => navigate('Product', { product })}
+      accessibilityRole="button"
+      accessibilityLabel={`Open ${product.name}`}
+    >
+      {children}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  // A 44 × 44 touch area around the icon, whatever its own size.
+  button: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+});

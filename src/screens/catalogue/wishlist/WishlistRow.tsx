@@ -1,0 +1,71 @@
+import { memo } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Price, Rating, RemoteImage, Sale } from '../../../components';
+import { COLORS, FONTS } from '../../../constants';
+import { WishlistBasketSvg, WishlistLikeSvg } from '../../../icons';
+import { showAlert } from '../../../lib/alert';
+import { removeFromWishlist, useAppDispatch, type WishlistEntry } from '../../../store';
+import { AddToCartButton, OpenProduct } from '../shared/ProductButtons';
+
+const ROW_BORDER = '#EEEEEE';
+
+/** Asks before a product leaves the wishlist; only "OK" removes it. */
+export function confirmRemoval(onConfirm: () => void): void {
+  showAlert('Alert!', 'Are you sure you want to delete from wishlist ?', [
+    { text: 'Cancel', onPress: () => console.log('Cancel Pressed'), style: 'cancel' },
+    { text: 'OK', onPress: onConfirm },
+  ]);
+}
+
+/** A liked product: picture, name, price and rating, with remove and basket buttons. */
+export const WishlistRow = memo(function WishlistRow({ entry }: { entry: WishlistEntry }) {
+  const dispatch = useAppDispatch();
+  return (
+    <View style={styles.row}>
+      <OpenProduct product={entry} style={styles.open}>
+        <View style={styles.picture}>
+          <RemoteImage uri={entry.image} style={StyleSheet.absoluteFill} resizeMode="cover" />
+          <Sale item={entry} />
+        </View>
+        <View style={styles.details}>
+          <Text style={[FONTS.Mulish_400Regular, styles.name]} numberOfLines={1}>
+            {entry.name}
+          </Text>
+          <Price item={entry} />
+          <Rating item={entry} />
+        </View>
+      </OpenProduct>
+      <View style={styles.buttons}>
+        <TouchableOpacity
+          style={styles.button}
+          onPress={() => confirmRemoval(() => dispatch(removeFromWishlist(entry)))}
+          accessibilityRole="button"
+          accessibilityLabel={`Remove ${entry.name} from wishlist`}
+        >
+          <WishlistLikeSvg />
+        </TouchableOpacity>
+        <AddToCartButton item={entry}>
+          <WishlistBasketSvg />
+        </AddToCartButton>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    height: 100,
+    flexDirection: 'row',
+    backgroundColor: COLORS.white,
+    borderWidth: 1,
+    borderColor: ROW_BORDER,
+  },
+  open: { flex: 1, flexDirection: 'row' },
+  picture: { width: 80, height: '100%' },
+  details: { flex: 1, justifyContent: 'center', paddingHorizontal: 14, gap: 4 },
+  name: { fontSize: 14, color: COLORS.black },
+  buttons: { justifyContent: 'space-between', paddingVertical: 4, paddingRight: 4 },
+  // 44 × 44 around the 33-unit heart, like the basket below it.
+  button: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+});
