@@ -1,15 +1,20 @@
-import Svg, { Rect } from 'react-native-svg';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { COLORS } from '../constants';
+import { heartHeight, heartPath } from './shapes';
+
+const HEART = heartPath(20, 20 - heartHeight(16) / 2 + 0.5, 16);
 
 export interface CircleLikeSvgProps {
   strokeColor?: string;
   fillColor?: string;
 }
 
-// Placeholder drawing at the icon's natural size until the glyph is drawn.
-export function CircleLikeSvg(_props: CircleLikeSvgProps = {}) {
+export function CircleLikeSvg({ strokeColor = COLORS.black, fillColor = COLORS.white }: CircleLikeSvgProps = {}) {
   return (
     <Svg width={40} height={40} viewBox="0 0 40 40" fill="none">
-      <Rect x={0.5} y={0.5} width={39} height={39} stroke="#999" />
+      <Circle cx={20} cy={20} r={19.5} fill={COLORS.white} stroke={COLORS.strokeColor} />
+      <Path d={HEART} fill={fillColor} stroke={strokeColor} strokeWidth={1.2} strokeLinejoin="round" />
     </Svg>
   );
 }

@@ -1,10 +1,14 @@
-import Svg, { Rect } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
-// Placeholder drawing at the icon's natural size until the glyph is drawn.
+import { COLORS } from '../constants';
+
 export function GoBackSvg() {
   return (
     <Svg width={8} height={14} viewBox="0 0 8 14" fill="none">
-      <Rect x={0.5} y={0.5} width={7} height={13} stroke="#999" />
+      <Path
+        d="M.46 7 6.27.53a.85.85 0 0 1 1.26 1.14L2.74 7l4.79 5.33a.85.85 0 0 1-1.26 1.14Z"
+        fill={COLORS.black}
+      />
     </Svg>
   );
 }

@@ -1,15 +1,20 @@
-import Svg, { Rect } from 'react-native-svg';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { COLORS } from '../constants';
+import { heartHeight, heartPath } from './shapes';
+
+const HEART = heartPath(25, 25 - heartHeight(20) / 2 + 0.5, 20);
 
 export interface ProductLikeSvgProps {
   fillColor?: string;
   strokeColor?: string;
 }
 
-// Placeholder drawing at the icon's natural size until the glyph is drawn.
-export function ProductLikeSvg(_props: ProductLikeSvgProps = {}) {
+export function ProductLikeSvg({ fillColor = COLORS.white, strokeColor = COLORS.gray1 }: ProductLikeSvgProps = {}) {
   return (
     <Svg width={50} height={50} viewBox="0 0 50 50" fill="none">
-      <Rect x={0.5} y={0.5} width={49} height={49} stroke="#999" />
+      <Circle cx={25} cy={25} r={24.5} fill={COLORS.white} stroke={COLORS.strokeColor} />
+      <Path d={HEART} fill={fillColor} stroke={strokeColor} strokeWidth={1.2} strokeLinejoin="round" />
     </Svg>
   );
 }

@@ -1,10 +1,14 @@
-import Svg, { Rect } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
-// Placeholder drawing at the icon's natural size until the glyph is drawn.
+import { starPath } from './shapes';
+
+const STAR_YELLOW = '#FFBE00';
+const STAR = starPath(0.6, 0.6, 10.8);
+
 export function StarSvg() {
   return (
     <Svg width={12} height={12} viewBox="0 0 12 12" fill="none">
-      <Rect x={0.5} y={0.5} width={11} height={11} stroke="#999" />
+      <Path d={STAR} fill={STAR_YELLOW} stroke={STAR_YELLOW} strokeWidth={0.8} strokeLinejoin="round" />
     </Svg>
   );
 }
