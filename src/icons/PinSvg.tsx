@@ -1,10 +1,14 @@
-import Svg, { Rect } from 'react-native-svg';
+import Svg, { Circle, G, Path } from 'react-native-svg';
 
-// Placeholder drawing at the icon's natural size until the glyph is drawn.
+import { COLORS } from '../constants';
+
 export function PinSvg() {
   return (
     <Svg width={20} height={20} viewBox="0 0 20 20" fill="none">
-      <Rect x={0.5} y={0.5} width={19} height={19} stroke="#999" />
+      <G stroke={COLORS.black} strokeWidth={1.5} strokeLinecap="round" strokeLinejoin="round">
+        <Path d="M10 18.25s6-5.45 6-10.25a6 6 0 0 0-12 0c0 4.8 6 10.25 6 10.25Z" />
+        <Circle cx={10} cy={8} r={2.25} />
+      </G>
     </Svg>
   );
 }

@@ -1,10 +1,11 @@
-import Svg, { Rect } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
-// Placeholder drawing at the icon's natural size until the glyph is drawn.
+import { COLORS } from '../constants';
+
 export function ProfileArrowSvg() {
   return (
     <Svg width={8} height={12} viewBox="0 0 8 12" fill="none">
-      <Rect x={0.5} y={0.5} width={7} height={11} stroke="#999" />
+      <Path d="m2 1.5 4.5 4.5L2 10.5" stroke={COLORS.black} strokeWidth={1.5} strokeLinecap="round" strokeLinejoin="round" />
     </Svg>
   );
 }
