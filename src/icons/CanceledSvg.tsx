@@ -1,10 +1,13 @@
-import Svg, { Rect } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
-// Placeholder drawing at the icon's natural size until the glyph is drawn.
+import { COLORS } from '../constants';
+import { LineCaption } from './captions';
+
 export function CanceledSvg() {
   return (
     <Svg width={78} height={21} viewBox="0 0 78 21" fill="none">
-      <Rect x={0.5} y={0.5} width={77} height={20} stroke="#999" />
+      <LineCaption color={COLORS.accent}>Canceled</LineCaption>
+      <Path d="m61 6.75 6.5 6.5m0-6.5-6.5 6.5" stroke={COLORS.accent} strokeWidth={1.5} strokeLinecap="round" />
     </Svg>
   );
 }

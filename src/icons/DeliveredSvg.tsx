@@ -1,10 +1,14 @@
-import Svg, { Rect } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
-// Placeholder drawing at the icon's natural size until the glyph is drawn.
+import { LineCaption } from './captions';
+
+const DELIVERED_GREEN = '#00824B';
+
 export function DeliveredSvg() {
   return (
     <Svg width={81} height={21} viewBox="0 0 81 21" fill="none">
-      <Rect x={0.5} y={0.5} width={80} height={20} stroke="#999" />
+      <LineCaption color={DELIVERED_GREEN}>Delivered</LineCaption>
+      <Path d="m62 10.5 3.25 3.25 7-7" stroke={DELIVERED_GREEN} strokeWidth={1.5} strokeLinecap="round" strokeLinejoin="round" />
     </Svg>
   );
 }

@@ -1,10 +1,12 @@
-import Svg, { Rect } from 'react-native-svg';
+import Svg from 'react-native-svg';
 
-// Placeholder drawing at the icon's natural size until the glyph is drawn.
+import { COLORS } from '../constants';
+import { LineCaption } from './captions';
+
 export function LeaveAReviewSvg() {
   return (
     <Svg width={91} height={21} viewBox="0 0 91 21" fill="none">
-      <Rect x={0.5} y={0.5} width={90} height={20} stroke="#999" />
+      <LineCaption color={COLORS.accent}>Leave a review</LineCaption>
     </Svg>
   );
 }

@@ -1,10 +1,18 @@
-import Svg, { Rect } from 'react-native-svg';
+import Svg, { Circle, G, Path } from 'react-native-svg';
 
-// Placeholder drawing at the icon's natural size until the glyph is drawn.
+import { LineCaption } from './captions';
+
+const STATUS_YELLOW = '#FFBE00';
+
 export function OnItSWaySvg() {
   return (
     <Svg width={87} height={21} viewBox="0 0 87 21" fill="none">
-      <Rect x={0.5} y={0.5} width={86} height={20} stroke="#999" />
+      <LineCaption color={STATUS_YELLOW}>On it’s way</LineCaption>
+      <G stroke={STATUS_YELLOW} strokeWidth={1.2} strokeLinecap="round" strokeLinejoin="round">
+        <Path d="M73.5 14.5h-1v-8h8v8M76.5 14.5h4M80.5 9h2.7l2.3 2.6v2.9h-.8" />
+        <Circle cx={75} cy={14.75} r={1.4} />
+        <Circle cx={83.1} cy={14.75} r={1.4} />
+      </G>
     </Svg>
   );
 }

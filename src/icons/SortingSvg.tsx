@@ -1,10 +1,13 @@
-import Svg, { Rect } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
-// Placeholder drawing at the icon's natural size until the glyph is drawn.
+import { COLORS } from '../constants';
+import { LineCaption } from './captions';
+
 export function SortingSvg() {
   return (
     <Svg width={85} height={21} viewBox="0 0 85 21" fill="none">
-      <Rect x={0.5} y={0.5} width={84} height={20} stroke="#999" />
+      <LineCaption color={COLORS.gray1} fontSize={14}>Sorting by</LineCaption>
+      <Path d="m75.5 8.75 3.75 3.75 3.75-3.75" stroke={COLORS.gray1} strokeWidth={1.5} strokeLinecap="round" strokeLinejoin="round" />
     </Svg>
   );
 }
