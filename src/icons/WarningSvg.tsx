@@ -1,10 +1,14 @@
-import Svg, { Rect } from 'react-native-svg';
+import Svg, { Circle, Path } from 'react-native-svg';
 
-// Placeholder drawing at the icon's natural size until the glyph is drawn.
+import { COLORS } from '../constants';
+import { IllustrationBackdrop } from './IllustrationBackdrop';
+
 export function WarningSvg() {
   return (
     <Svg width={190} height={190} viewBox="0 0 190 190" fill="none">
-      <Rect x={0.5} y={0.5} width={189} height={189} stroke="#999" />
+      <IllustrationBackdrop size={190} />
+      <Circle cx={95} cy={95} r={40} fill={COLORS.white} stroke={COLORS.black} strokeWidth={2} />
+      <Path d="m80 80 30 30m0-30-30 30" stroke={COLORS.black} strokeWidth={2} strokeLinecap="round" />
     </Svg>
   );
 }
