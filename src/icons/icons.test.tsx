@@ -1,0 +1,127 @@
+import { createElement, type ComponentType } from 'react';
+import { render } from '@testing-library/react-native';
+import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
+
+import { ICON_SIZES } from '../test/iconSizes';
+import { svg } from '.';
+
+// Compare colours as the screen would: "#666" and "#666666" are the same paint.
+function paint(value: unknown): unknown {
+  if (typeof value !== 'string') return value;
+  const short = /^#([0-9a-f])([0-9a-f])([0-9a-f])$/i.exec(value);
+  return (short ? `#${short[1]}${short[1]}${short[2]}${short[2]}${short[3]}${short[3]}` : value).toUpperCase();
+}
+
+function draw<P extends object>(Icon: ComponentType<P>, props: P) {
+  return render(createElement(Icon, props));
+}
+
+describe('icon registry', () => {
+  it('holds exactly the icons of the size table, in its order', () => {
+    expect(Object.keys(svg)).toEqual(ICON_SIZES.map(([name]) => name));
+  });
+
+  it.each(ICON_SIZES)('%s draws at its natural size %i × %i, unscaled', (name, width, height) => {
+    const { UNSAFE_getByType } = draw(svg[name] as ComponentType<object>, {});
+    expect(UNSAFE_getByType(Svg).props).toMatchObject({ width, height, viewBox: `0 0 ${width} ${height}` });
+  });
+});
+
+describe('tab icons', () => {
+  const TABS = [
+    ['HomeSvg', 'HOME'],
+    ['SearchSvg', 'SEARCH'],
+    ['CartSvg', 'CART'],
+    ['WishlistSvg', 'WISHLIST'],
+    ['ProfileSvg', 'PROFILE'],
+  ] as const;
+
+  // Every paint of the symbol and of its caption, left-out paints aside.
+  function paints(name: (typeof TABS)[number][0], color?: string) {
+    const { UNSAFE_getAllByType, UNSAFE_queryAllByType } = draw(svg[name], color ? { color } : {});
+    const shapes = [...UNSAFE_getAllByType(Path), ...UNSAFE_queryAllByType(Circle), ...UNSAFE_getAllByType(SvgText)];
+    return new Set(
+      shapes.flatMap(({ props }) => [props.fill, props.stroke]).filter((p) => p !== undefined && p !== 'none').map(paint),
+    );
+  }
+
+  it.each(TABS)('%s is all "#666666" when drawn without a colour', (name) => {
+    expect(paints(name)).toEqual(new Set(['#666666']));
+  });
+
+  it.each(TABS)('%s is all in the colour passed', (name) => {
+    expect(paints(name, '#D05278')).toEqual(new Set(['#D05278']));
+  });
+
+  it.each(TABS)('%s carries the caption %s', (name, caption) => {
+    const { UNSAFE_getByType } = draw(svg[name], {});
+    expect(UNSAFE_getByType(SvgText).props.children).toBe(caption);
+  });
+});
+
+describe('captions drawn into icons', () => {
+  it.each([
+    ['SortingSvg', 'Sorting by'],
+    ['FiltersSvg', 'Filters'],
+    ['RepeatOrderSvg', 'Repeat order'],
+    ['LeaveAReviewSvg', 'Leave a review'],
+    ['OnItSWaySvg', 'On it’s way'],
+    ['DeliveredSvg', 'Delivered'],
+    ['CanceledSvg', 'Canceled'],
+  ] as const)('%s reads "%s"', (name, caption) => {
+    const { UNSAFE_getByType } = draw(svg[name], {});
+    expect(UNSAFE_getByType(SvgText).props.children).toBe(caption);
+  });
+});
+
+describe('hearts', () => {
+  const LIKED = { strokeColor: '#D05278', fillColor: '#D05278' };
+  const UNLIKED = { strokeColor: '#666666', fillColor: 'transparent' };
+
+  it.each([
+    ['LikeSvg', {}, '#666', '#fff'],
+    ['LikeSvg', LIKED, '#D05278', '#D05278'],
+    ['LikeSvg', UNLIKED, '#666666', 'transparent'],
+    ['CircleLikeSvg', {}, '#222', '#fff'],
+    ['CircleLikeSvg', LIKED, '#D05278', '#D05278'],
+    ['CircleLikeSvg', UNLIKED, '#666666', 'transparent'],
+    ['ProductLikeSvg', {}, '#666', '#fff'],
+    ['ProductLikeSvg', LIKED, '#D05278', '#D05278'],
+    ['ProductLikeSvg', UNLIKED, '#666666', 'transparent'],
+  ] as const)('%s with %o has a heart outlined %s and filled %s', (name, props, stroke, fill) => {
+    const { UNSAFE_getByType } = draw(svg[name], props);
+    const heart = UNSAFE_getByType(Path).props;
+    expect([paint(heart.stroke), paint(heart.fill)]).toEqual([paint(stroke), paint(fill)]);
+  });
+
+  it.each([
+    ['CircleLikeSvg', {}],
+    ['CircleLikeSvg', LIKED],
+    ['ProductLikeSvg', UNLIKED],
+  ] as const)('%s keeps its white disc with the light outline whatever the heart (%o)', (name, props) => {
+    const { UNSAFE_queryAllByType } = draw(svg[name], props);
+    const disc = [...UNSAFE_queryAllByType(Circle), ...UNSAFE_queryAllByType(Rect)].map(({ props: p }) => [
+      paint(p.fill),
+      paint(p.stroke),
+    ]);
+    expect(disc).toEqual([['#FFFFFF', '#EEEEEE']]);
+  });
+});
+
+describe('RatingSvg', () => {
+  const ON = '#FFCA00';
+  const OFF = '#FFFFFF';
+
+  it.each([
+    [undefined, [OFF, OFF, OFF, OFF, OFF]],
+    [0, [OFF, OFF, OFF, OFF, OFF]],
+    [3, [ON, ON, ON, OFF, OFF]],
+    [5, [ON, ON, ON, ON, ON]],
+    [2.5, [ON, ON, OFF, OFF, OFF]],
+  ])('with rating %p fills the stars %p, all outlined "#FFBE00"', (rating, fills) => {
+    const { UNSAFE_getAllByType } = draw(svg.RatingSvg, rating === undefined ? {} : { rating });
+    const stars = UNSAFE_getAllByType(Path).map(({ props }) => props);
+    expect(stars.map((s) => paint(s.fill))).toEqual(fills);
+    expect(stars.map((s) => paint(s.stroke))).toEqual(Array(5).fill('#FFBE00'));
+  });
+});
