@@ -1,10 +1,19 @@
-import Svg, { Rect } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
-// Placeholder drawing at the icon's natural size until the glyph is drawn.
+import { COLORS } from '../constants';
+
+const LINE = COLORS.black;
+
 export function AddressHomeSvg() {
   return (
     <Svg width={20} height={20} viewBox="0 0 20 20" fill="none">
-      <Rect x={0.5} y={0.5} width={19} height={19} stroke="#999" />
+      <Path
+        d="M2.25 9L10 2.5L17.75 9M4.25 7.5V16.5A1 1 0 0 0 5.25 17.5H14.75A1 1 0 0 0 15.75 16.5V7.5M8 17.5V12.5H12V17.5"
+        stroke={LINE}
+        strokeWidth={1.5}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }

@@ -1,10 +1,13 @@
-import Svg, { Rect } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
-// Placeholder drawing at the icon's natural size until the glyph is drawn.
+import { COLORS } from '../constants';
+
+const LINE = COLORS.black;
+
 export function CheckSvg() {
   return (
     <Svg width={16} height={16} viewBox="0 0 16 16" fill="none">
-      <Rect x={0.5} y={0.5} width={15} height={15} stroke="#999" />
+      <Path d="M2.75 8.5L6.25 12L13.25 4.5" stroke={LINE} strokeWidth={1.5} strokeLinecap="round" strokeLinejoin="round" />
     </Svg>
   );
 }

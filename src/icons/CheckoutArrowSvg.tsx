@@ -1,10 +1,13 @@
-import Svg, { Rect } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
-// Placeholder drawing at the icon's natural size until the glyph is drawn.
+import { COLORS } from '../constants';
+
+const LINE = COLORS.black;
+
 export function CheckoutArrowSvg() {
   return (
     <Svg width={6} height={10} viewBox="0 0 6 10" fill="none">
-      <Rect x={0.5} y={0.5} width={5} height={9} stroke="#999" />
+      <Path d="M1 1L5 5L1 9" stroke={LINE} strokeWidth={1.5} strokeLinecap="round" strokeLinejoin="round" />
     </Svg>
   );
 }

@@ -1,10 +1,20 @@
-import Svg, { Rect } from 'react-native-svg';
+import Svg, { Circle, Path } from 'react-native-svg';
 
-// Placeholder drawing at the icon's natural size until the glyph is drawn.
+import { COLORS } from '../constants';
+
+const LINE = COLORS.black;
+
 export function EyeOffSvg() {
   return (
     <Svg width={16} height={16} viewBox="0 0 16 16" fill="none">
-      <Rect x={0.5} y={0.5} width={15} height={15} stroke="#999" />
+      <Path
+        d="M1.5 8C3.3 4.9 5.5 3.4 8 3.4S12.7 4.9 14.5 8C12.7 11.1 10.5 12.6 8 12.6S3.3 11.1 1.5 8Z"
+        stroke={LINE}
+        strokeWidth={1.2}
+        strokeLinejoin="round"
+      />
+      <Circle cx={8} cy={8} r={2.2} stroke={LINE} strokeWidth={1.2} />
+      <Path d="M2.5 2.5L13.5 13.5" stroke={LINE} strokeWidth={1.2} strokeLinecap="round" />
     </Svg>
   );
 }

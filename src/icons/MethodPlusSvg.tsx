@@ -1,10 +1,13 @@
-import Svg, { Rect } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
-// Placeholder drawing at the icon's natural size until the glyph is drawn.
+import { COLORS } from '../constants';
+
+const LINE = COLORS.black;
+
 export function MethodPlusSvg() {
   return (
     <Svg width={22} height={22} viewBox="0 0 22 22" fill="none">
-      <Rect x={0.5} y={0.5} width={21} height={21} stroke="#999" />
+      <Path d="M11 4V18M4 11H18" stroke={LINE} strokeWidth={1.2} strokeLinecap="round" />
     </Svg>
   );
 }

@@ -1,10 +1,13 @@
-import Svg, { Rect } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
-// Placeholder drawing at the icon's natural size until the glyph is drawn.
+import { COLORS } from '../constants';
+
+const LINE = COLORS.black;
+
 export function PlusSvg() {
   return (
     <Svg width={14} height={14} viewBox="0 0 14 14" fill="none">
-      <Rect x={0.5} y={0.5} width={13} height={13} stroke="#999" />
+      <Path d="M7 2V12M2 7H12" stroke={LINE} strokeWidth={1.2} strokeLinecap="round" />
     </Svg>
   );
 }

@@ -1,10 +1,14 @@
-import Svg, { Rect } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
-// Placeholder drawing at the icon's natural size until the glyph is drawn.
+import { COLORS } from '../constants';
+
+const LINE = COLORS.black;
+
+/** Chevron pointing up: the answer is showing. */
 export function QuestionOpenSvg() {
   return (
     <Svg width={11} height={6} viewBox="0 0 11 6" fill="none">
-      <Rect x={0.5} y={0.5} width={10} height={5} stroke="#999" />
+      <Path d="M1 5L5.5 1L10 5" stroke={LINE} strokeWidth={1.2} strokeLinecap="round" strokeLinejoin="round" />
     </Svg>
   );
 }
