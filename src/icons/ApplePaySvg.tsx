@@ -1,10 +1,40 @@
-import Svg, { Rect } from 'react-native-svg';
+import Svg, { Path, Text as SvgText } from 'react-native-svg';
 
-// Placeholder drawing at the icon's natural size until the glyph is drawn.
-export function ApplePaySvg() {
+import { COLORS } from '../constants';
+
+const CAPTION = COLORS.black;
+const CHECK = '#00824B';
+
+export interface ServiceCaptionProps {
+  caption: string;
+  width: number;
+  height: number;
+  fontSize: number;
+  /** Draw the green check mark at the right end. */
+  checked?: boolean;
+}
+
+/** A payment service's name in bold type, optionally ticked at the right. */
+export function ServiceCaption({ caption, width, height, fontSize, checked = false }: ServiceCaptionProps) {
+  const mid = height / 2;
   return (
-    <Svg width={99} height={20} viewBox="0 0 99 20" fill="none">
-      <Rect x={0.5} y={0.5} width={98} height={19} stroke="#999" />
+    <Svg width={width} height={height} viewBox={`0 0 ${width} ${height}`} fill="none">
+      <SvgText x={0} y={mid + fontSize * 0.35} fill={CAPTION} fontFamily="Mulish_700Bold" fontSize={fontSize}>
+        {caption}
+      </SvgText>
+      {checked ? (
+        <Path
+          d={`M${width - 12} ${mid}L${width - 8} ${mid + 4}L${width - 1.5} ${mid - 3.5}`}
+          stroke={CHECK}
+          strokeWidth={2}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
+      ) : null}
     </Svg>
   );
+}
+
+export function ApplePaySvg() {
+  return <ServiceCaption caption="Apple Pay" width={99} height={20} fontSize={15} checked />;
 }

@@ -1,14 +1,12 @@
-import Svg, { Rect } from 'react-native-svg';
+import { COLORS } from '../constants';
+import { FilterToggle } from './SaleFilterSvg';
+
+const NEW_PINK = COLORS.accent;
 
 export interface NewFilterSvgProps {
   selected?: boolean;
 }
 
-// Placeholder drawing at the icon's natural size until the glyph is drawn.
-export function NewFilterSvg(_props: NewFilterSvgProps = {}) {
-  return (
-    <Svg width={70} height={20} viewBox="0 0 70 20" fill="none">
-      <Rect x={0.5} y={0.5} width={69} height={19} stroke="#999" />
-    </Svg>
-  );
+export function NewFilterSvg({ selected }: NewFilterSvgProps = {}) {
+  return <FilterToggle selected={selected} height={20} caption="NEW" tagColor={NEW_PINK} tagOpacity={0.7} />;
 }

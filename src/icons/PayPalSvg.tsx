@@ -1,10 +1,5 @@
-import Svg, { Rect } from 'react-native-svg';
+import { ServiceCaption } from './ApplePaySvg';
 
-// Placeholder drawing at the icon's natural size until the glyph is drawn.
 export function PayPalSvg() {
-  return (
-    <Svg width={78} height={20} viewBox="0 0 78 20" fill="none">
-      <Rect x={0.5} y={0.5} width={77} height={19} stroke="#999" />
-    </Svg>
-  );
+  return <ServiceCaption caption="Pay Pal" width={78} height={20} fontSize={15} checked />;
 }

@@ -1,14 +1,20 @@
-import Svg, { Rect } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
+
+import { starPath } from './shapes';
+
+const UNSET = '#DBE3F5';
+
+// Drawn a line's width inside the box and outlined in its own colour, so the points come out rounded.
+const STAR = starPath(2, 2, 36);
 
 export interface ReviewStarSvgProps {
   color?: string;
 }
 
-// Placeholder drawing at the icon's natural size until the glyph is drawn.
-export function ReviewStarSvg(_props: ReviewStarSvgProps = {}) {
+export function ReviewStarSvg({ color = UNSET }: ReviewStarSvgProps = {}) {
   return (
     <Svg width={40} height={40} viewBox="0 0 40 40" fill="none">
-      <Rect x={0.5} y={0.5} width={39} height={39} stroke="#999" />
+      <Path d={STAR} fill={color} stroke={color} strokeWidth={2} strokeLinejoin="round" />
     </Svg>
   );
 }
