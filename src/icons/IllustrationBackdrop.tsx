@@ -1,8 +1,10 @@
 import { Circle, G, Rect } from 'react-native-svg';
 
+import { COLORS } from '../constants';
+
 const DISC_FILL = '#F1F1F1';
-const DISC_OUTLINE = '#EEEEEE';
-const STREAK_FILL = '#FFFFFF';
+const DISC_OUTLINE = COLORS.strokeColor;
+const STREAK_FILL = COLORS.white;
 
 // Each cloud is a long capsule with a shorter one resting on it, placed as fractions
 // of the illustration's side so every size gets the same composition.
