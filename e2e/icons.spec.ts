@@ -8,74 +8,8 @@ const ROOT = path.resolve(__dirname, '..');
 const GALLERY = path.join(ROOT, 'e2e/.gallery');
 const FACES = ['Mulish_400Regular', 'Mulish_600SemiBold', 'Mulish_700Bold'];
 
-// Every icon of the registry, in registry order, with its natural width and height.
-const NATURAL_SIZES: [string, number, number][] = [
-  ['HomeSvg', 25, 38],
-  ['SearchSvg', 32, 38],
-  ['CartSvg', 22, 38],
-  ['WishlistSvg', 37, 38],
-  ['ProfileSvg', 33, 38],
-  ['BasketSvg', 24, 24],
-  ['LogoSvg', 32, 23],
-  ['StarSvg', 12, 12],
-  ['CircleLikeSvg', 40, 40],
-  ['CircleBasketSvg', 40, 40],
-  ['LikeSvg', 14, 13],
-  ['ProductLikeSvg', 50, 50],
-  ['GoBackSvg', 8, 14],
-  ['HeaderSearchSvg', 16, 16],
-  ['SortingSvg', 85, 21],
-  ['FiltersSvg', 65, 21],
-  ['CalendarSvg', 20, 20],
-  ['CreditCardSvg', 20, 20],
-  ['PinSvg', 20, 20],
-  ['GiftSvg', 20, 20],
-  ['TruckSvg', 20, 20],
-  ['FAQSvg', 20, 20],
-  ['LogOutSvg', 20, 20],
-  ['ProfileArrowSvg', 8, 12],
-  ['RepeatOrderSvg', 102, 21],
-  ['LeaveAReviewSvg', 91, 21],
-  ['OnItSWaySvg', 87, 21],
-  ['DeliveredSvg', 81, 21],
-  ['CanceledSvg', 78, 21],
-  ['WarningSvg', 190, 190],
-  ['RatingSvg', 69, 13],
-  ['EmptyBasketSvg', 188, 188],
-  ['CopySvg', 22, 22],
-  ['TrackElement', 30, 67],
-  ['ArrowSvg', 21, 12],
-  ['EyeOffSvg', 16, 16],
-  ['CheckSvg', 16, 16],
-  ['SettingsSvg', 190, 190],
-  ['BriefcaseSvg', 190, 190],
-  ['SuccessSvg', 190, 190],
-  ['ErrorSvg', 190, 190],
-  ['QuestionCloseSvg', 11, 6],
-  ['QuestionOpenSvg', 11, 6],
-  ['ApplePaySvg', 99, 20],
-  ['PayPalSvg', 78, 20],
-  ['MethodEditSvg', 16, 16],
-  ['PayoneerSvg', 69, 16],
-  ['MethodPlusSvg', 22, 22],
-  ['NewCardPlusSvg', 22, 22],
-  ['CheckoutArrowSvg', 6, 10],
-  ['ShopBasketSvg', 14, 13],
-  ['ReviewSettingsSvg', 140, 140],
-  ['ReviewStarSvg', 40, 40],
-  ['WishlistLikeSvg', 33, 33],
-  ['WishlistBasketSvg', 33, 33],
-  ['SaleFilterSvg', 70, 19],
-  ['NewFilterSvg', 70, 20],
-  ['EditSvg', 20, 20],
-  ['CameraSvg', 16, 16],
-  ['PlusSvg', 14, 14],
-  ['MinusSvg', 14, 14],
-  ['AddressHomeSvg', 20, 20],
-  ['AddressBriefcaseSvg', 20, 20],
-  ['AddressMapPinSvg', 20, 20],
-  ['AddressEditSvg', 14, 14],
-];
+// The registry's size; each icon's natural size is checked against the size table by src/icons/icons.test.tsx.
+const ICON_COUNT = 65;
 
 /** Writes the gallery page by rendering the icons through react-native-web, and returns it. */
 function buildGallery(): string {
@@ -95,7 +29,7 @@ async function openGallery(page: import('@playwright/test').Page, html: string) 
   }, FACES);
 }
 
-test('the icon gallery shows every icon at its natural size, inside its box', async ({ page, browser }) => {
+test('the icon gallery shows all 65 icons at their natural sizes, drawn inside their boxes', async ({ page, browser }) => {
   test.setTimeout(180_000);
   const html = buildGallery();
   await openGallery(page, html);
@@ -105,13 +39,23 @@ test('the icon gallery shows every icon at its natural size, inside its box', as
   );
   expect(loaded.sort()).toEqual(FACES);
 
+  // Each icon shows at the size it declares, unscaled: its box, its width and height and its viewBox agree.
   const shown = await page.$$eval('figure[data-icon]', (figures) =>
     figures.map((figure) => {
-      const box = figure.querySelector('.art > svg')!.getBoundingClientRect();
-      return [(figure as HTMLElement).dataset.icon, box.width, box.height];
+      const root = figure.querySelector('.art > svg') as SVGSVGElement;
+      const box = root.getBoundingClientRect();
+      return {
+        name: (figure as HTMLElement).dataset.icon,
+        box: [box.width, box.height],
+        declared: [Number(root.getAttribute('width')), Number(root.getAttribute('height'))],
+        viewBox: root.getAttribute('viewBox'),
+      };
     }),
   );
-  expect(shown).toEqual(NATURAL_SIZES);
+  expect(shown).toHaveLength(ICON_COUNT);
+  for (const { name, box, declared, viewBox } of shown) {
+    expect({ name, box, viewBox }).toEqual({ name, box: declared, viewBox: `0 0 ${declared[0]} ${declared[1]}` });
+  }
 
   // Every painted shape stays inside the icon's natural box (half a unit of stroke allowed);
   // captions are checked across only, since a text box also holds the face's line gap.
@@ -127,12 +71,19 @@ test('the icon gallery shows every icon at its natural size, inside its box', as
         .flatMap((shape) => {
           const b = shape.getBBox();
           const m = toRoot.multiply(shape.getScreenCTM()!);
-          const xs = [b.x, b.x + b.width].map((x) => m.a * x + m.e);
-          const ys = [b.y, b.y + b.height].map((y) => m.d * y + m.f);
+          const corners = [
+            [b.x, b.y],
+            [b.x + b.width, b.y],
+            [b.x, b.y + b.height],
+            [b.x + b.width, b.y + b.height],
+          ].map(([x, y]) => new DOMPoint(x, y).matrixTransform(m));
+          const xs = corners.map((c) => c.x);
+          const ys = corners.map((c) => c.y);
           const slack = 0.5;
           const across = Math.min(...xs) < -slack || Math.max(...xs) > width + slack;
           const down = shape.tagName !== 'text' && (Math.min(...ys) < -slack || Math.max(...ys) > height + slack);
-          return across || down ? [`${figure.dataset.icon} ${shape.tagName} ${xs.map((x) => x.toFixed(1))} ${ys.map((y) => y.toFixed(1))}`] : [];
+          const where = `x ${Math.min(...xs).toFixed(1)}..${Math.max(...xs).toFixed(1)} y ${Math.min(...ys).toFixed(1)}..${Math.max(...ys).toFixed(1)}`;
+          return across || down ? [`${figure.dataset.icon} ${shape.tagName} ${where}`] : [];
         });
     }),
   );

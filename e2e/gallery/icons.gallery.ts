@@ -27,6 +27,9 @@ const SHOWN_WITH: Partial<Record<IconName, Record<string, unknown>>> = {
   CircleLikeSvg: { strokeColor: COLORS.accent, fillColor: COLORS.accent },
 };
 
+// White glyphs are shown on the dark button they sit on in the app.
+const ON_DARK = new Set<IconName>(['ArrowSvg']);
+
 function fontFaces(): string {
   return FACES.map((face) => {
     const file = path.join(ROOT, `node_modules/@expo-google-fonts/mulish/${face}/Mulish_${face}.ttf`);
@@ -39,7 +42,7 @@ function galleryCells(): string[] {
   return (Object.keys(svg) as IconName[]).map((name, index) => {
     const Icon = svg[name] as ComponentType<Record<string, unknown>>;
     const markup = renderToStaticMarkup(createElement(Icon, SHOWN_WITH[name] ?? {}));
-    return `<figure data-icon="${name}"><div class="art">${markup}</div><figcaption>${index + 1} ${name}</figcaption></figure>`;
+    return `<figure data-icon="${name}"><div class="art${ON_DARK.has(name) ? ' dark' : ''}">${markup}</div><figcaption>${index + 1} ${name}</figcaption></figure>`;
   });
 }
 
@@ -53,6 +56,7 @@ main { display: flex; flex-wrap: wrap; gap: 6px; padding: 6px; width: 390px; box
 figure { margin: 0; padding: 4px; border: 1px dashed ${COLORS.strokeColor}; display: flex; flex-direction: column; align-items: center; }
 .art { display: flex; align-items: center; justify-content: center; min-width: 40px; min-height: 40px; background: ${COLORS.lightBlue1}; }
 .art svg { display: block; background: ${COLORS.white}; }
+.art.dark svg { background: ${COLORS.black}; }
 figcaption { margin-top: 3px; max-width: 120px; text-align: center; }
 </style></head>
 <body><main>
