@@ -1,10 +1,82 @@
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-// Placeholder until this screen is built.
+import { Button, CheckoutBlock, CheckoutDetails, Header } from '../../components';
+import { COLORS, FONTS } from '../../constants';
+import { CheckoutArrowSvg } from '../../icons';
+import { formatSum, orderSummary } from '../../lib/money';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { selectCartList, selectCartTotal, useAppSelector } from '../../store';
+
+const FREE_DELIVERY_GREEN = '#00824B';
+
+// The checkout always shows these; the choice screens keep their picks to themselves.
+const SHIPPING_ADDRESS = '8000 S Kirkland Ave, Chicago, IL 6065...';
+const PAYMENT_CARD = '7741 ******** 6644';
+
+/** Sums up the order from the cart and confirms it. */
 export function Checkout() {
+  const { navigate } = useAppNavigation();
+  const list = useAppSelector(selectCartList);
+  const { discount, total } = orderSummary(useAppSelector(selectCartTotal));
+  const amount = formatSum(total);
   return (
-    <View>
-      <Text>Checkout</Text>
-    </View>
+    <SafeAreaView style={styles.screen}>
+      <Header title="Checkout" goBack />
+      <KeyboardAwareScrollView
+        style={styles.column}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+      >
+        <CheckoutBlock leftContent="My order" rightContent={amount}>
+          {list.map((line) => (
+            <View key={line.id} style={styles.orderRow}>
+              <Text style={[FONTS.Mulish_400Regular, styles.orderText, styles.orderName]} numberOfLines={1}>
+                {line.name}
+              </Text>
+              {/* The unit price as it stands: no dollar sign, no padding. */}
+              <Text style={[FONTS.Mulish_400Regular, styles.orderText]} numberOfLines={1}>
+                {String(line.price)}
+              </Text>
+            </View>
+          ))}
+          <CheckoutDetails leftContent="Discount" rightContent={`-${formatSum(discount)}`} />
+          <CheckoutDetails leftContent="Delivery" rightContent="Free" textStyle={styles.free} />
+        </CheckoutBlock>
+        <CheckoutBlock
+          leftContent="Shipping details"
+          rightContent={<CheckoutArrowSvg />}
+          onPress={() => navigate('ShippingDetails')}
+          accessibilityLabel={`Shipping details, ${SHIPPING_ADDRESS}`}
+        >
+          <CheckoutDetails leftContent={SHIPPING_ADDRESS} />
+        </CheckoutBlock>
+        <CheckoutBlock
+          leftContent="Payment method"
+          rightContent={<CheckoutArrowSvg />}
+          onPress={() => navigate('CheckoutPaymentMethod')}
+          accessibilityLabel="Payment method, card ending in 6644"
+        >
+          <CheckoutDetails leftContent={PAYMENT_CARD} />
+        </CheckoutBlock>
+        <Button
+          title={`Confirm order ${amount}`}
+          onPress={() => navigate('OrderSuccessful')}
+          containerStyle={styles.confirm}
+        />
+      </KeyboardAwareScrollView>
+    </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.lightBlue1 },
+  column: { flex: 1, backgroundColor: COLORS.white },
+  content: { padding: 20 },
+  orderRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 8 },
+  orderText: { fontSize: 14, lineHeight: 21, color: COLORS.gray1 },
+  orderName: { flexShrink: 1, marginRight: 14 },
+  free: { color: FREE_DELIVERY_GREEN },
+  confirm: { marginTop: 22 },
+});

@@ -1,10 +1,143 @@
-import { Text, View } from 'react-native';
+import { memo, useCallback } from 'react';
+import { StyleSheet, Text, TextInput, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+import * as Clipboard from 'expo-clipboard';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-// Placeholder until this screen is built.
+import { Button, Header, RemoteImage } from '../../components';
+import { COLORS, FONTS } from '../../constants';
+import { CopySvg, WarningSvg } from '../../icons';
+import { showErrorToast, showSuccessToast } from '../../lib/toast';
+import { CardList } from './CardList';
+import { emptyCardSpace, NOT_ORDERED_YET } from './emptyCardSpace';
+import { MessageCard } from './MessageCard';
+
+export interface Promocode {
+  id: string;
+  /** The company that gives the code. */
+  name: string;
+  /** What is copied; the card never shows it. */
+  code: string;
+  discount: string;
+  valid: string;
+  /** Colour of the discount figure. */
+  color: string;
+  /** The company's logo. */
+  image: string;
+}
+
+const logo = (seed: string) => `https://picsum.photos/seed/${seed}/160/200`;
+
+export const promocodes: Promocode[] = [
+  { id: '1', name: 'Acme Co.', code: 'Discount23', discount: '50%', valid: 'Jan 30, 2023', color: '#D05278', image: logo('acme-co') },
+  { id: '2', name: 'Abstergo Ltd.', code: 'Discount23', discount: '15%', valid: 'Jan 30, 2023', color: '#00824B', image: logo('abstergo-ltd') },
+  { id: '3', name: 'Barone LLC.', code: 'Discount23', discount: '30%', valid: 'Jan 30, 2023', color: '#EF962D', image: logo('barone-llc') },
+  { id: '4', name: 'Moka PT.', code: 'Discount23', discount: '70%', valid: 'Jan 30, 2023', color: '#D01811', image: logo('moka-pt') },
+];
+
+/**
+ * Copies a code and says so only once the clipboard has taken it: a browser may refuse the
+ * write (reporting false or rejecting), and the shopper must not be told it was copied.
+ */
+export async function copyPromocode(promocode: Promocode): Promise<void> {
+  let copied = false;
+  try {
+    copied = await Clipboard.setStringAsync(promocode.code);
+  } catch {
+    copied = false;
+  }
+  if (copied) {
+    showSuccessToast(`${promocode.name} promocode was copied to clipboard`);
+  } else {
+    showErrorToast('Could not copy', `The ${promocode.name} promocode could not be copied.`);
+  }
+}
+
 export function MyPromocodes() {
+  return <PromocodeScreen promocodes={promocodes} />;
+}
+
+/** The promocodes as cards, or the empty card when there are none. */
+export function PromocodeScreen({ promocodes: list }: { promocodes: readonly Promocode[] }) {
   return (
-    <View>
-      <Text>MyPromocodes</Text>
-    </View>
+    <SafeAreaView style={styles.screen}>
+      <Header title="My Promocodes" goBack />
+      {list.length > 0 ? <PromocodeList list={list} /> : <NoPromocodes />}
+    </SafeAreaView>
   );
 }
+
+const keyOf = (promocode: Promocode) => promocode.id;
+
+function PromocodeList({ list }: { list: readonly Promocode[] }) {
+  const renderCard = useCallback<ListRenderItem<Promocode>>(({ item }) => <PromocodeCard promocode={item} />, []);
+  return (
+<CardList data={list} keyExtractor={keyOf} renderItem={renderCard} />
+  );
+}
+
+const PromocodeCard = memo(function PromocodeCard({ promocode }: { promocode: Promocode }) {
+  return (
+    <TouchableOpacity
+      style={styles.card}
+      onPress={() => copyPromocode(promocode)}
+      accessibilityRole="button"
+      accessibilityLabel={`Copy ${promocode.name} promocode`}
+    >
+      <RemoteImage uri={promocode.image} style={styles.logo} resizeMode="cover" />
+      <View style={styles.texts}>
+        <Text style={[FONTS.Mulish_600SemiBold, styles.name]} numberOfLines={1}>
+          {promocode.name}
+        </Text>
+        <Text style={[FONTS.Mulish_600SemiBold, styles.discount, { color: promocode.color }]}>{promocode.discount}</Text>
+        <Text style={[FONTS.Mulish_400Regular, styles.valid]}>{`Valid until ${promocode.valid}`}</Text>
+      </View>
+      <CopySvg />
+    </TouchableOpacity>
+  );
+});
+
+function NoPromocodes() {
+  return (
+    <MessageCard
+      picture={<WarningSvg />}
+      heading={'Your don’t have\npromocodes yet!'}
+      text={NOT_ORDERED_YET}
+      contentStyle={emptyCardSpace}
+    >
+      <TextInput
+        style={[FONTS.Mulish_400Regular, styles.voucher]}
+        placeholder="Enter the voucher"
+        placeholderTextColor={COLORS.gray1}
+        accessibilityLabel="Voucher"
+      />
+      <Button title="Submit" containerStyle={styles.submit} />
+    </MessageCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.lightBlue1 },
+  card: {
+    height: 100,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingRight: 20,
+    borderWidth: 1,
+    borderColor: COLORS.strokeColor,
+  },
+  logo: { width: 80, height: '100%' },
+  texts: { flex: 1, marginHorizontal: 14 },
+  name: { fontSize: 18, color: COLORS.black },
+  discount: { fontSize: 18 },
+  valid: { fontSize: 14, color: COLORS.gray1 },
+  voucher: {
+    width: '100%',
+    height: 50,
+    fontSize: 16,
+    color: COLORS.gray1,
+    textAlign: 'center',
+    borderWidth: 1,
+    borderColor: COLORS.strokeColor,
+  },
+  submit: { marginTop: 14 },
+});

@@ -1,10 +1,140 @@
-import { Text, View } from 'react-native';
+import { useCallback } from 'react';
+import { Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-// Placeholder until this screen is built.
+import { Button, Header } from '../../components';
+import { COLORS, FONTS, products } from '../../constants';
+import { EmptyBasketSvg } from '../../icons';
+import { formatSum, orderSummary } from '../../lib/money';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import {
+  addToCart,
+  removeFromCart,
+  selectCartList,
+  selectCartTotal,
+  useAppDispatch,
+  useAppSelector,
+  type CartLine,
+} from '../../store';
+import { CartLineCard } from './CartLineCard';
+import { CardList } from './CardList';
+import { emptyCardSpace, NOT_ORDERED_YET } from './emptyCardSpace';
+import { MessageCard } from './MessageCard';
+
+const FREE_DELIVERY_GREEN = '#00824B';
+
+/** The cart tab: the lines with their quantities, the order summary and the way to checkout. */
 export function Order() {
+  const list = useAppSelector(selectCartList);
+  const hasLines = list.length > 0;
+  return (
+    <SafeAreaView style={styles.screen}>
+      <Header title={hasLines ? 'Order' : undefined} goBack={hasLines} basket />
+      {hasLines ? <CartBody list={list} /> : <EmptyCart />}
+    </SafeAreaView>
+  );
+}
+
+const keyOf = (line: CartLine) => line.id;
+
+function CartBody({ list }: { list: CartLine[] }) {
+  const dispatch = useAppDispatch();
+  const { navigate } = useAppNavigation();
+  // Stable handlers keep the memoised cards from redrawing when another line changes.
+  const open = useCallback((line: CartLine) => navigate('Product', { product: line }), [navigate]);
+  const increase = useCallback((line: CartLine) => dispatch(addToCart(line)), [dispatch]);
+  const decrease = useCallback((line: CartLine) => dispatch(removeFromCart(line)), [dispatch]);
+  const renderLine = useCallback<ListRenderItem<CartLine>>(
+    ({ item }) => <CartLineCard line={item} onOpen={open} onIncrease={increase} onDecrease={decrease} />,
+    [open, increase, decrease],
+  );
+  return (
+<CardList data={list} keyExtractor={keyOf} renderItem={renderLine} ListFooterComponent={CartFooter} />
+  );
+}
+
+function CartFooter() {
+  const { navigate } = useAppNavigation();
   return (
     <View>
-      <Text>Order</Text>
+      <Pressable style={styles.promocode} accessibilityRole="button" accessibilityLabel="Apply promocode">
+        <Text style={[FONTS.Mulish_400Regular, styles.promocodeLabel]}>Apply promocode</Text>
+      </Pressable>
+      <OrderSummary />
+      <Button title="proceed to checkout" onPress={() => navigate('Checkout')} containerStyle={styles.checkout} />
     </View>
   );
 }
+
+/** Reads only the total, so a quantity change redraws the figures and the changed line alone. */
+function OrderSummary() {
+  const { subtotal, discount, total } = orderSummary(useAppSelector(selectCartTotal));
+  return (
+    <View style={styles.summary}>
+      <SummaryRow label="Subtotal" figure={formatSum(subtotal)} />
+      <SummaryRow label="Discount" figure={`-${formatSum(discount)}`} muted />
+      <SummaryRow label="Delivery" figure="Free" muted figureColor={FREE_DELIVERY_GREEN} />
+      <View style={styles.rule} />
+      <SummaryRow label="Total" figure={formatSum(total)} />
+    </View>
+  );
+}
+
+interface SummaryRowProps {
+  label: string;
+  figure: string;
+  /** Grey label (and figure, unless it has its own colour). */
+  muted?: boolean;
+  figureColor?: string;
+}
+
+function SummaryRow({ label, figure, muted = false, figureColor }: SummaryRowProps) {
+  const color = muted ? COLORS.gray1 : COLORS.black;
+  return (
+    <View style={styles.summaryRow} accessible accessibilityLabel={`${label} ${figure}`}>
+      <Text style={[FONTS.Mulish_400Regular, styles.summaryText, { color }]}>{label}</Text>
+      <Text style={[FONTS.Mulish_400Regular, styles.summaryText, { color: figureColor ?? color }]}>{figure}</Text>
+    </View>
+  );
+}
+
+function EmptyCart() {
+  const { navigate } = useAppNavigation();
+  return (
+    <MessageCard
+      picture={<EmptyBasketSvg />}
+      heading="Your cart is empty!"
+      text={NOT_ORDERED_YET}
+      contentStyle={emptyCardSpace}
+    >
+      <Button title="shop now" onPress={() => navigate('Shop', { products })} />
+    </MessageCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.lightBlue1 },
+  promocode: {
+    width: 155,
+    height: 34,
+    marginTop: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.lightBlue2,
+    borderWidth: 1,
+    borderColor: COLORS.strokeColor,
+  },
+  promocodeLabel: { fontSize: 14, color: COLORS.lightGray },
+  summary: {
+    marginTop: 20,
+    paddingHorizontal: 20,
+    paddingVertical: 14,
+    backgroundColor: COLORS.lightBlue1,
+    borderWidth: 1,
+    borderColor: COLORS.strokeColor,
+  },
+  summaryRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
+  summaryText: { fontSize: 14, lineHeight: 21 },
+  rule: { height: 2, backgroundColor: COLORS.black, marginVertical: 8 },
+  checkout: { marginTop: 30 },
+});

@@ -1,10 +1,158 @@
-import { Text, View } from 'react-native';
+import { isValidElement, useState, type ComponentType, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
+import Accordion from 'react-native-collapsible/Accordion';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-// Placeholder until this screen is built.
+import { Header } from '../../components';
+import { COLORS, FONTS } from '../../constants';
+import { CanceledSvg, DeliveredSvg, LeaveAReviewSvg, OnItSWaySvg, RepeatOrderSvg } from '../../icons';
+import { nextOpenSections } from './openSections';
+
+interface OrderProduct {
+  id: string;
+  productName: string;
+  /** A finished display text: quantity, "x" and the amount. */
+  price: string;
+}
+
+export interface PastOrder {
+  id: string;
+  number: string;
+  date: string;
+  /** Stored as shown; it is not the sum of the lines. */
+  total: string;
+  status: string;
+  products: OrderProduct[];
+}
+
+const orderProducts: OrderProduct[] = [
+  { id: '1', productName: 'T-Shirt', price: '1 x $155.90' },
+  { id: '2', productName: 'Summer Dress', price: '1 x $125.95' },
+  { id: '3', productName: 'Black Sneakers', price: '1 x $60.95' },
+];
+
+export const orders: PastOrder[] = [
+  { id: '1', number: '205479', date: 'Jul 12, 2022 at 7:48 PM', total: '568.92', status: 'Shipping', products: orderProducts },
+  { id: '2', number: '198452', date: 'Jun 26, 2022 at 3:16 PM', total: '588.80', status: 'Delivered', products: orderProducts },
+  { id: '3', number: '165743', date: 'Jun 10, 2022 at 1:54 PM', total: '421.67', status: 'Delivered', products: orderProducts },
+  { id: '4', number: '116878', date: 'May 22, 2022 at 2:27 PM', total: '367.24', status: 'Canceled', products: orderProducts },
+  { id: '5', number: '108479', date: 'May 02, 2022 at 9:31 AM', total: '157.35', status: 'Delivered', products: orderProducts },
+];
+
+/** The drawn label of each known status, and the words a screen reader says for it. */
+const STATUS_LABELS: Record<string, { Icon: ComponentType; words: string }> = {
+  Shipping: { Icon: OnItSWaySvg, words: 'On it’s way' },
+  Delivered: { Icon: DeliveredSvg, words: 'Delivered' },
+  Canceled: { Icon: CanceledSvg, words: 'Canceled' },
+};
+
+const DURATION = 400;
+// The drawn labels are 21 units high; this grows their touch areas to 45.
+const ICON_SLOP = { top: 12, bottom: 12 };
+
+/** The past orders as an accordion; a tapped heading opens or closes its order. */
 export function OrderHistory() {
+  const [openSections, setOpenSections] = useState<number[]>([]);
   return (
-    <View>
-      <Text>OrderHistory</Text>
+    <SafeAreaView style={styles.screen}>
+      <Header title="Order history" goBack />
+      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        <Accordion
+          sections={orders}
+          activeSections={openSections}
+          onChange={(reported) => setOpenSections(nextOpenSections(reported))}
+          renderHeader={(order) => <OrderHeading order={order} />}
+          renderContent={(order) => <OrderPanel order={order} />}
+          touchableComponent={HeadingTouchable}
+          sectionContainerStyle={styles.section}
+          duration={DURATION}
+          // Folded panels leave the tree, so screen readers and the keyboard skip them.
+          renderChildrenCollapsed={false}
+        />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+function headingLabel(order: PastOrder): string {
+  const status = STATUS_LABELS[order.status];
+  return [`Order #${order.number}`, order.date, `$${order.total}`, status?.words].filter(Boolean).join(', ');
+}
+
+/**
+ * The accordion's touchable for a heading: it fades while pressed and names the order. The
+ * accordion adds the expanded state; the order comes from the heading it wraps.
+ */
+function HeadingTouchable({ children, ...rest }: TouchableOpacityProps & { children?: ReactNode }) {
+  const order = isValidElement<{ order: PastOrder }>(children) ? children.props.order : undefined;
+  return (
+    <TouchableOpacity
+      {...rest}
+      accessibilityRole="button"
+      accessibilityLabel={order ? headingLabel(order) : undefined}
+    >
+      {children}
+    </TouchableOpacity>
+  );
+}
+
+function OrderHeading({ order }: { order: PastOrder }) {
+  const StatusIcon = STATUS_LABELS[order.status]?.Icon;
+  return (
+    <View style={styles.heading}>
+      <View style={styles.row}>
+        <Text style={[FONTS.H5, styles.number]}>{`#${order.number}`}</Text>
+        {StatusIcon && <StatusIcon />}
+      </View>
+      <View style={[styles.row, styles.secondRow]}>
+        <Text style={[FONTS.Mulish_400Regular, styles.date]}>{order.date}</Text>
+        <Text style={[FONTS.Mulish_700Bold, styles.total]}>{`$${order.total}`}</Text>
+      </View>
     </View>
   );
 }
+
+function OrderPanel({ order }: { order: PastOrder }) {
+  return (
+    <View style={styles.panel}>
+      {order.products.map((product) => (
+        <View key={product.id} style={[styles.row, styles.productRow]}>
+          <Text style={[FONTS.Mulish_400Regular, styles.productText]}>{product.productName}</Text>
+          <Text style={[FONTS.Mulish_400Regular, styles.productText]}>{product.price}</Text>
+        </View>
+      ))}
+      {/* Neither action exists yet: both are touchable and do nothing. */}
+      <View style={[styles.row, styles.actions]}>
+        <TouchableOpacity hitSlop={ICON_SLOP} accessibilityRole="button" accessibilityLabel={`Repeat order #${order.number}`}>
+          <RepeatOrderSvg />
+        </TouchableOpacity>
+        <TouchableOpacity hitSlop={ICON_SLOP} accessibilityRole="button" accessibilityLabel={`Leave a review of order #${order.number}`}>
+          <LeaveAReviewSvg />
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.lightBlue1 },
+  content: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 12 },
+  section: { backgroundColor: COLORS.white, marginBottom: 8 },
+  heading: { padding: 20, borderWidth: 1, borderColor: COLORS.strokeColor },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  secondRow: { marginTop: 8 },
+  number: { color: COLORS.black },
+  date: { fontSize: 12, color: COLORS.gray1 },
+  total: { fontSize: 12, color: COLORS.black },
+  panel: {
+    paddingHorizontal: 20,
+    paddingTop: 16,
+    paddingBottom: 20,
+    borderWidth: 1,
+    borderTopWidth: 0,
+    borderColor: COLORS.strokeColor,
+  },
+  productRow: { marginBottom: 6 },
+  productText: { fontSize: 14, lineHeight: 21, color: COLORS.gray1 },
+  actions: { marginTop: 30 },
+});

@@ -1,10 +1,68 @@
-import { Text, View } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-// Placeholder until this screen is built.
+import { Header } from '../../components';
+import { COLORS, FONTS } from '../../constants';
+import { RadioRow } from './RadioRow';
+
+export const shippingAddresses = [
+  { id: '1', name: 'Home', location: '123 Main St, New York, NY 10012' },
+  { id: '2', name: 'Work', location: '123 Main St, New York, NY 10012' },
+  { id: '3', name: 'Other', location: '123 Main St, New York, NY 10012' },
+] as const;
+
+/** Marks one of the shopper's addresses; exactly one is marked at any time. */
 export function ShippingDetails() {
+  // Counted from 1, as the rows are numbered.
+  const [selectedAddress, setSelectedAddress] = useState(1);
   return (
-    <View>
-      <Text>ShippingDetails</Text>
-    </View>
+    <SafeAreaView style={styles.screen}>
+      <Header title="Shoping Details" goBack />
+      <ScrollView
+        style={styles.column}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        accessibilityRole="radiogroup"
+      >
+        {shippingAddresses.map((address, index) => {
+          const checked = selectedAddress === index + 1;
+          return (
+            <RadioRow
+              key={address.id}
+              style={styles.row}
+              checked={checked}
+              onPress={() => setSelectedAddress(index + 1)}
+              accessibilityLabel={address.name}
+              accessibilityHint={address.location}
+              ringWidth={1}
+              uncheckedColor={COLORS.accent}
+            >
+              <View style={styles.texts}>
+                <Text style={[FONTS.Mulish_400Regular, styles.name]}>{address.name}</Text>
+                <Text style={[FONTS.Mulish_400Regular, styles.location]} numberOfLines={1}>
+                  {address.location}
+                </Text>
+              </View>
+            </RadioRow>
+          );
+        })}
+      </ScrollView>
+    </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.lightBlue1 },
+  column: { flex: 1, backgroundColor: COLORS.white },
+  content: { padding: 20, gap: 8 },
+  row: {
+    height: 64,
+    paddingHorizontal: 20,
+    borderWidth: 1,
+    borderColor: COLORS.strokeColor,
+  },
+  texts: { flex: 1, marginRight: 14 },
+  name: { fontSize: 16, color: COLORS.black },
+  location: { fontSize: 14, color: COLORS.gray1 },
+});

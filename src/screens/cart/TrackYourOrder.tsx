@@ -1,10 +1,103 @@
-import { Text, View } from 'react-native';
+import type { ComponentProps } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-// Placeholder until this screen is built.
-export function TrackYourOrder() {
+import { Header } from '../../components';
+import { COLORS, FONTS } from '../../constants';
+import { TrackElement } from '../../icons';
+import type { StackScreenProps } from '../../navigation/routes';
+
+interface TrackingStep {
+  title: string;
+  subtitle: string;
+  reached: boolean;
+  /** The ring, the dot (reached steps only) and the connector to the next step. */
+  mark: ComponentProps<typeof TrackElement>;
+}
+
+// A connector is black only between two reached steps; the last step has none.
+export const trackingSteps: readonly TrackingStep[] = [
+  {
+    title: 'Order created',
+    subtitle: 'We have received your order',
+    reached: true,
+    mark: { strokeColor: COLORS.lightGray, fillColor: COLORS.black, lineColor: COLORS.black },
+  },
+  {
+    title: 'Order confirmed',
+    subtitle: 'Your order has been confirmed',
+    reached: true,
+    mark: { strokeColor: COLORS.lightGray, fillColor: COLORS.black, lineColor: COLORS.black },
+  },
+  {
+    title: 'Order shipping',
+    subtitle: 'Estimated for Jul 12, 2022',
+    reached: true,
+    mark: { strokeColor: COLORS.lightGray, fillColor: COLORS.black, lineColor: COLORS.lightGray },
+  },
+  {
+    title: 'Courier delivering',
+    subtitle: 'Estimated for Jul 15, 2022',
+    reached: false,
+    mark: { strokeColor: COLORS.lightGray, lineColor: COLORS.lightGray },
+  },
+  {
+    title: 'Receiving',
+    subtitle: 'Estimated for Jul 15, 2022',
+    reached: false,
+    mark: { strokeColor: COLORS.lightGray },
+  },
+];
+
+/** The order number and the same five-step timeline for every order. */
+export function TrackYourOrder({ route }: StackScreenProps<'TrackYourOrder'>) {
+  const id = route.params?.id;
   return (
-    <View>
-      <Text>TrackYourOrder</Text>
-    </View>
+    <SafeAreaView style={styles.screen}>
+      <Header title="Track Your Order" goBack />
+      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        <View style={styles.card}>
+          <Text accessibilityRole="header" style={[FONTS.Mulish_400Regular, styles.heading]}>
+            Your order:
+          </Text>
+          <Text style={[FONTS.Mulish_400Regular, styles.number]}>{`#${id ?? ''}`}</Text>
+          <View style={styles.timeline}>
+            {trackingSteps.map((step) => (
+              <View
+                key={step.title}
+                style={styles.step}
+                accessible
+                accessibilityLabel={`${step.title}, ${step.subtitle}, ${step.reached ? 'done' : 'not yet'}`}
+              >
+                <TrackElement {...step.mark} />
+                <View style={styles.stepTexts}>
+                  <Text style={[FONTS.Mulish_600SemiBold, styles.stepTitle]}>{step.title}</Text>
+                  <Text style={[FONTS.Mulish_400Regular, styles.stepSubtitle]}>{step.subtitle}</Text>
+                </View>
+              </View>
+            ))}
+          </View>
+        </View>
+      </ScrollView>
+    </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.lightBlue1 },
+  content: { padding: 20 },
+  card: {
+    alignItems: 'center',
+    paddingVertical: 30,
+    backgroundColor: COLORS.white,
+    borderWidth: 1,
+    borderColor: COLORS.strokeColor,
+  },
+  heading: { fontSize: 20, color: COLORS.black, textAlign: 'center', textTransform: 'capitalize' },
+  number: { fontSize: 16, color: COLORS.gray1, textAlign: 'center', marginTop: 6 },
+  timeline: { marginTop: 30, gap: 6 },
+  step: { flexDirection: 'row' },
+  stepTexts: { marginLeft: 24, paddingTop: 4 },
+  stepTitle: { fontSize: 16, color: COLORS.black },
+  stepSubtitle: { fontSize: 14, color: COLORS.gray1, marginTop: 2 },
+});

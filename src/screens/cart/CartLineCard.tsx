@@ -1,0 +1,104 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Price, RemoteImage } from '../../components';
+import { COLORS, FONTS } from '../../constants';
+import { MinusSvg, PlusSvg } from '../../icons';
+import type { CartLine } from '../../store';
+
+/** The size a line carries, when the screen that added it chose one. */
+function sizeOf(line: CartLine): string | undefined {
+  return 'size' in line && typeof line.size === 'string' && line.size !== '' ? line.size : undefined;
+}
+
+// Grows the 30-unit squares to a 44-unit touch area.
+const CONTROL_SLOP = 7;
+
+interface CartLineCardProps {
+  line: CartLine;
+  onOpen: (line: CartLine) => void;
+  onIncrease: (line: CartLine) => void;
+  onDecrease: (line: CartLine) => void;
+}
+
+/**
+ * One line of the cart. The whole card opens the product; the plus and minus squares sit
+ * above that touch area, so a tap on them changes only the quantity.
+ */
+export const CartLineCard = memo(function CartLineCard({ line, onOpen, onIncrease, onDecrease }: CartLineCardProps) {
+  const size = sizeOf(line);
+  return (
+    <View style={styles.card}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={() => onOpen(line)}
+        accessibilityRole="button"
+        accessibilityLabel={`Open ${line.name}`}
+      />
+      <View style={styles.body} pointerEvents="none">
+        <RemoteImage uri={line.image} style={styles.picture} resizeMode="contain" />
+        <View style={styles.details}>
+          <Text style={[FONTS.Mulish_400Regular, styles.name]} numberOfLines={1}>
+            {line.name}
+          </Text>
+          <Price item={line} />
+          {size !== undefined && <Text style={[FONTS.Mulish_400Regular, styles.size]}>{`Size: ${size}`}</Text>}
+        </View>
+      </View>
+      <View style={styles.quantity} pointerEvents="box-none">
+        <Pressable
+          style={styles.control}
+          hitSlop={CONTROL_SLOP}
+          onPress={() => onIncrease(line)}
+          accessibilityRole="button"
+          accessibilityLabel={`Increase quantity of ${line.name}`}
+        >
+          <PlusSvg />
+        </Pressable>
+        <Text
+          style={[FONTS.Mulish_400Regular, styles.count]}
+          accessibilityLabel={`Quantity ${line.quantity}`}
+        >
+          {line.quantity}
+        </Text>
+        <Pressable
+          style={styles.control}
+          hitSlop={CONTROL_SLOP}
+          onPress={() => onDecrease(line)}
+          accessibilityRole="button"
+          accessibilityLabel={`Decrease quantity of ${line.name}`}
+        >
+          <MinusSvg />
+        </Pressable>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    height: 100,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: COLORS.white,
+    borderWidth: 1,
+    borderColor: COLORS.strokeColor,
+    paddingLeft: 9,
+    paddingRight: 14,
+  },
+  body: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  picture: { width: 80, height: 80, backgroundColor: COLORS.lightBlue1 },
+  details: { flex: 1, justifyContent: 'center', marginHorizontal: 14, gap: 4 },
+  name: { fontSize: 14, color: COLORS.black },
+  size: { fontSize: 14, color: COLORS.gray1 },
+  quantity: { height: 80, alignItems: 'center', justifyContent: 'space-between' },
+  control: {
+    width: 30,
+    height: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: COLORS.strokeColor,
+  },
+  count: { fontSize: 10, color: COLORS.gray1 },
+});

@@ -1,0 +1,58 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { COLORS, FONTS } from '../../constants';
+
+interface MessageCardProps {
+  /** The large illustration at the top of the card. */
+  picture: ReactNode;
+  heading: string;
+  text: string;
+  /** The space around the card; each screen sets its own top space. */
+  contentStyle: StyleProp<ViewStyle>;
+  /** What follows the text: buttons, or a field and a button. */
+  children: ReactNode;
+}
+
+/** A white card on the tinted page with a picture, a heading and a text: empty lists and order results. */
+export function MessageCard({ picture, heading, text, contentStyle, children }: MessageCardProps) {
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={contentStyle} showsVerticalScrollIndicator={false}>
+      <View style={styles.card}>
+        {picture}
+        <Text accessibilityRole="header" style={[FONTS.H2, styles.heading]}>
+          {heading}
+        </Text>
+        <Text style={[FONTS.Mulish_400Regular, styles.text]}>{text}</Text>
+        <View style={styles.actions}>{children}</View>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.lightBlue1 },
+  card: {
+    alignItems: 'center',
+    backgroundColor: COLORS.white,
+    borderWidth: 1,
+    borderColor: COLORS.strokeColor,
+    paddingHorizontal: 20,
+    paddingTop: 40,
+    paddingBottom: 20,
+  },
+  heading: {
+    color: COLORS.black,
+    textAlign: 'center',
+    textTransform: 'capitalize',
+    marginTop: 30,
+  },
+  text: {
+    fontSize: 16,
+    lineHeight: 16 * 1.5,
+    color: COLORS.gray1,
+    textAlign: 'center',
+    marginTop: 14,
+  },
+  actions: { alignSelf: 'stretch', marginTop: 30 },
+});

@@ -1,0 +1,91 @@
+import Accordion from 'react-native-collapsible/Accordion';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { CanceledSvg, DeliveredSvg, OnItSWaySvg } from '../../icons';
+import { renderScreen } from '../../test/renderWithProviders';
+import { nextOpenSections } from './openSections';
+import { OrderHistory } from './OrderHistory';
+
+const heading = (number: string) => screen.getByLabelText(new RegExp(`^Order #${number},`));
+const isOpen = (number: string) => heading(number).props.accessibilityState?.expanded === true;
+
+/** Lets the 400 ms fold finish. */
+const settle = () => act(() => jest.advanceTimersByTime(1000));
+
+describe('OrderHistory', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('opens on five closed orders with their labels, dates and stored totals', () => {
+    renderScreen('OrderHistory', OrderHistory);
+    const labels = screen.getAllByLabelText(/^Order #/).map((h) => h.props.accessibilityLabel);
+    expect(labels).toEqual([
+      'Order #205479, Jul 12, 2022 at 7:48 PM, $568.92, On it’s way',
+      'Order #198452, Jun 26, 2022 at 3:16 PM, $588.80, Delivered',
+      'Order #165743, Jun 10, 2022 at 1:54 PM, $421.67, Delivered',
+      'Order #116878, May 22, 2022 at 2:27 PM, $367.24, Canceled',
+      'Order #108479, May 02, 2022 at 9:31 AM, $157.35, Delivered',
+    ]);
+    expect(screen.getByText('$588.80')).toBeOnTheScreen();
+    expect(screen.UNSAFE_getAllByType(OnItSWaySvg)).toHaveLength(1);
+    expect(screen.UNSAFE_getAllByType(DeliveredSvg)).toHaveLength(3);
+    expect(screen.UNSAFE_getAllByType(CanceledSvg)).toHaveLength(1);
+    expect(['205479', '198452', '165743', '116878', '108479'].some(isOpen)).toBe(false);
+    expect(screen.queryByText('T-Shirt')).toBeNull();
+  });
+
+  it('opens an order on a tap of its heading and closes it on a second tap', () => {
+    renderScreen('OrderHistory', OrderHistory);
+    fireEvent.press(heading('198452'));
+    settle();
+    expect(isOpen('198452')).toBe(true);
+    expect(screen.getByText('T-Shirt')).toBeOnTheScreen();
+    expect(screen.getByText('1 x $155.90')).toBeOnTheScreen();
+    expect(screen.getByText('1 x $125.95')).toBeOnTheScreen();
+    expect(screen.getByText('1 x $60.95')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Repeat order #198452')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Leave a review of order #198452')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByLabelText('Repeat order #198452'));
+    fireEvent.press(screen.getByLabelText('Leave a review of order #198452'));
+    expect(isOpen('198452')).toBe(true);
+
+    fireEvent.press(heading('198452'));
+    settle();
+    expect(isOpen('198452')).toBe(false);
+    expect(screen.queryByText('T-Shirt')).toBeNull();
+  });
+
+  it('closes the open order when another opens, as the accordion does by default', () => {
+    renderScreen('OrderHistory', OrderHistory);
+    fireEvent.press(heading('205479'));
+    fireEvent.press(heading('116878'));
+    settle();
+    expect(isOpen('205479')).toBe(false);
+    expect(isOpen('116878')).toBe(true);
+    expect(screen.getAllByText('T-Shirt')).toHaveLength(1);
+  });
+
+  it('closes every order when the accordion reports a missing entry', () => {
+    renderScreen('OrderHistory', OrderHistory);
+    fireEvent.press(heading('165743'));
+    settle();
+    const report = screen.UNSAFE_getByType(Accordion).props.onChange as (sections: unknown[]) => void;
+    act(() => report([2, undefined]));
+    settle();
+    expect(isOpen('165743')).toBe(false);
+  });
+});
+
+describe('nextOpenSections', () => {
+  const withHole = [1, , 3];
+  it.each([
+    ['keeps a report of positions', [0, 3], [0, 3]],
+    ['keeps an empty report', [], []],
+    ['drops a report with undefined', [1, undefined], []],
+    ['drops a report with null', [null], []],
+    ['drops a report with a hole', withHole, []],
+  ])('%s', (_case, reported, kept) => {
+    expect(nextOpenSections(reported as (number | undefined)[])).toEqual(kept);
+  });
+});

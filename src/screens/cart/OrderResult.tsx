@@ -1,0 +1,35 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+
+import { Button } from '../../components';
+import { COLORS, FONTS, SIZES } from '../../constants';
+import { MessageCard } from './MessageCard';
+
+interface OrderResultProps {
+  picture: ReactNode;
+  heading: string;
+  text: string;
+  buttonTitle: string;
+  onButtonPress?: () => void;
+  linkTitle: string;
+  onLinkPress: () => void;
+}
+
+/** The full-window card that ends the checkout road, for success and failure alike; no header, no safe-area frame. */
+export function OrderResult({ picture, heading, text, buttonTitle, onButtonPress, linkTitle, onLinkPress }: OrderResultProps) {
+  return (
+    <MessageCard picture={picture} heading={heading} text={text} contentStyle={styles.content}>
+      <Button title={buttonTitle} onPress={onButtonPress} containerStyle={styles.button} />
+      <TouchableOpacity style={styles.link} onPress={onLinkPress} accessibilityRole="button" accessibilityLabel={linkTitle}>
+        <Text style={[FONTS.Mulish_600SemiBold, styles.linkLabel]}>{linkTitle}</Text>
+      </TouchableOpacity>
+    </MessageCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingTop: SIZES.height * 0.11, paddingBottom: 20, paddingHorizontal: 20 },
+  button: { marginBottom: 10 },
+  link: { width: '100%', height: 50, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.white },
+  linkLabel: { fontSize: 14, color: COLORS.black, textTransform: 'uppercase' },
+});
