@@ -7,11 +7,11 @@ const STATUS_YELLOW = '#FFBE00';
 export function OnItSWaySvg() {
   return (
     <Svg width={87} height={21} viewBox="0 0 87 21" fill="none">
-      <LineCaption color={STATUS_YELLOW}>On it’s way</LineCaption>
+      <LineCaption x={68} anchor="end" color={STATUS_YELLOW}>On it’s way</LineCaption>
       <G stroke={STATUS_YELLOW} strokeWidth={1.2} strokeLinecap="round" strokeLinejoin="round">
-        <Path d="M73.5 14.5h-1v-8h8v8M76.5 14.5h4M80.5 9h2.7l2.3 2.6v2.9h-.8" />
-        <Circle cx={75} cy={14.75} r={1.4} />
-        <Circle cx={83.1} cy={14.75} r={1.4} />
+        <Path d="M74 14.5h-1v-8h8v8M77 14.5h4M81 9h2.7l2.3 2.6v2.9h-.8" />
+        <Circle cx={75.5} cy={14.75} r={1.4} />
+        <Circle cx={83.6} cy={14.75} r={1.4} />
       </G>
     </Svg>
   );

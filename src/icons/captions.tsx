@@ -20,6 +20,8 @@ export function TabCaption({ width, color, children }: TabCaptionProps) {
 
 interface LineCaptionProps {
   x?: number;
+  /** "end" sets the caption so that it ends at `x`, for icons that close on a glyph at their right edge. */
+  anchor?: 'start' | 'end';
   color: string;
   /** 14 for the shop's buttons; the order-history captions are a little smaller to fit their boxes. */
   fontSize?: number;
@@ -27,9 +29,9 @@ interface LineCaptionProps {
 }
 
 /** A one-line caption set on the middle of a 21-unit-high icon. */
-export function LineCaption({ x = 0.5, color, fontSize = 12.75, children }: LineCaptionProps) {
+export function LineCaption({ x = 0.5, anchor = 'start', color, fontSize = 12.75, children }: LineCaptionProps) {
   return (
-    <Text x={x} y={15} fontFamily="Mulish_600SemiBold" fontSize={fontSize} fill={color}>
+    <Text x={x} y={15} textAnchor={anchor} fontFamily="Mulish_600SemiBold" fontSize={fontSize} fill={color}>
       {children}
     </Text>
   );
