@@ -1,11 +1,8 @@
 import { Alert } from 'react-native';
 
-/** One button of an alert, in the same shape as the system alert's buttons. */
-export interface AlertButton {
-  text: string;
-  onPress?: () => void;
-  style?: 'cancel' | 'default' | 'destructive';
-}
+import type { AlertButton } from './alertButton';
+
+export type { AlertButton } from './alertButton';
 
 /** Raises the system alert with a title, an optional message and its buttons (one "OK" when none). */
 export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {

@@ -2,9 +2,9 @@ import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, FONTS } from '../constants';
-import type { AlertButton } from './alert';
+import type { AlertButton } from './alertButton';
 
-export type { AlertButton } from './alert';
+export type { AlertButton } from './alertButton';
 
 /** The dimmed page behind the dialog. */
 const BACKDROP = 'rgba(34, 34, 34, 0.45)';

@@ -54,7 +54,7 @@ function TabButton({
       testID={testID}
       accessibilityRole="tab"
       accessibilityLabel={TAB_LABELS[name]}
-      accessibilityState={{ selected: focused }}
+      aria-selected={focused}
     >
       <Icon color={focused ? COLORS.accent : COLORS.gray1} />
     </Pressable>

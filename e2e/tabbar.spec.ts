@@ -1,0 +1,95 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { enterShop, expect, test } from './fixtures';
+
+const ACCENT = '#d05278';
+const GRAY1 = '#666666';
+const TABS = ['Home', 'Search', 'Cart', 'Wishlist', 'Profile'] as const;
+
+/** Every paint colour used inside a tab's icon, lower-cased, without "none". */
+async function iconColours(tab: Locator): Promise<string[]> {
+  return tab.locator('svg').evaluateAll((svgs) => {
+    const found = new Set<string>();
+    for (const svg of svgs) {
+      for (const el of [svg, ...svg.querySelectorAll('*')]) {
+        for (const attr of ['fill', 'stroke']) {
+          const value = el.getAttribute(attr);
+          if (value && value !== 'none' && !value.startsWith('url(')) found.add(value.toLowerCase());
+        }
+      }
+    }
+    return [...found];
+  });
+}
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+
+/** The shown tab's icon is painted in accent alone, the other four in gray1 alone. */
+async function expectShown(page: Page, shown: (typeof TABS)[number]) {
+  for (const name of TABS) {
+    await expect(tab(page, name)).toHaveAttribute('aria-selected', String(name === shown));
+    expect(await iconColours(tab(page, name)), `${name} icon`).toEqual([name === shown ? ACCENT : GRAY1]);
+  }
+}
+
+test.describe('tab bar', () => {
+  test('opens on Home with only its icon in accent; the bar is flat, white and 64 high', async ({ page }) => {
+    await enterShop(page);
+    await expectShown(page, 'Home');
+    const bar = page.getByRole('tablist').locator('..');
+    const look = await bar.evaluate((el) => {
+      const css = getComputedStyle(el);
+      return {
+        height: el.getBoundingClientRect().height,
+        background: css.backgroundColor,
+        borderTop: css.borderTopWidth,
+        shadow: css.boxShadow,
+        paddingLeft: css.paddingLeft,
+        paddingRight: css.paddingRight,
+      };
+    });
+    expect(look).toEqual({
+      height: 64,
+      background: 'rgb(255, 255, 255)',
+      borderTop: '0px',
+      shadow: 'none',
+      paddingLeft: '18px',
+      paddingRight: '18px',
+    });
+    // No text labels: the only words are the captions inside the pictures.
+    const labels = await page.getByRole('tablist').evaluate((list) => {
+      const walker = document.createTreeWalker(list, NodeFilter.SHOW_TEXT);
+      const words: string[] = [];
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (!node.parentElement?.closest('svg') && node.textContent?.trim()) words.push(node.textContent);
+      }
+      return words;
+    });
+    expect(labels).toEqual([]);
+  });
+
+  test('a tap on each icon shows its tab and recolours the icons at once', async ({ page }) => {
+    await enterShop(page);
+    for (const name of ['Search', 'Cart', 'Wishlist', 'Profile', 'Home'] as const) {
+      await tab(page, name).click();
+      await expectShown(page, name);
+    }
+  });
+
+  test('the header basket with an empty cart raises the message alert and stays on the tab', async ({ page }) => {
+    await enterShop(page);
+    const basket = page.getByRole('button', { name: 'Open cart, $0' }).first();
+    await expect(basket).toBeVisible();
+    await basket.click();
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog).toBeVisible();
+    await expect(dialog).toHaveAttribute('aria-modal', 'true');
+    await expect(dialog.getByText('Message', { exact: true })).toBeVisible();
+    await expect(dialog.getByText('Your cart is empty, add something to cart.')).toBeVisible();
+    const ok = dialog.getByRole('button', { name: 'OK' });
+    await expect(ok).toBeFocused();
+    await ok.press('Enter');
+    await expect(dialog).toHaveCount(0);
+    await expectShown(page, 'Home');
+  });
+});
