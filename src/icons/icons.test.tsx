@@ -2,8 +2,7 @@ import { createElement, type ComponentType } from 'react';
 import { render } from '@testing-library/react-native';
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { ICON_SIZES } from '../test/iconSizes';
-import { svg } from '.';
+import { svg, type IconName } from '.';
 
 // Compare colours as the screen would: "#666" and "#666666" are the same paint.
 function paint(value: unknown): unknown {
@@ -15,6 +14,75 @@ function paint(value: unknown): unknown {
 function draw<P extends object>(Icon: ComponentType<P>, props: P) {
   return render(createElement(Icon, props));
 }
+
+// Natural width and height of every icon, in registry order.
+const ICON_SIZES: readonly (readonly [IconName, number, number])[] = [
+  ['HomeSvg', 25, 38],
+  ['SearchSvg', 32, 38],
+  ['CartSvg', 22, 38],
+  ['WishlistSvg', 37, 38],
+  ['ProfileSvg', 33, 38],
+  ['BasketSvg', 24, 24],
+  ['LogoSvg', 32, 23],
+  ['StarSvg', 12, 12],
+  ['CircleLikeSvg', 40, 40],
+  ['CircleBasketSvg', 40, 40],
+  ['LikeSvg', 14, 13],
+  ['ProductLikeSvg', 50, 50],
+  ['GoBackSvg', 8, 14],
+  ['HeaderSearchSvg', 16, 16],
+  ['SortingSvg', 85, 21],
+  ['FiltersSvg', 65, 21],
+  ['CalendarSvg', 20, 20],
+  ['CreditCardSvg', 20, 20],
+  ['PinSvg', 20, 20],
+  ['GiftSvg', 20, 20],
+  ['TruckSvg', 20, 20],
+  ['FAQSvg', 20, 20],
+  ['LogOutSvg', 20, 20],
+  ['ProfileArrowSvg', 8, 12],
+  ['RepeatOrderSvg', 102, 21],
+  ['LeaveAReviewSvg', 91, 21],
+  ['OnItSWaySvg', 87, 21],
+  ['DeliveredSvg', 81, 21],
+  ['CanceledSvg', 78, 21],
+  ['WarningSvg', 190, 190],
+  ['RatingSvg', 69, 13],
+  ['EmptyBasketSvg', 188, 188],
+  ['CopySvg', 22, 22],
+  ['TrackElement', 30, 67],
+  ['ArrowSvg', 21, 12],
+  ['EyeOffSvg', 16, 16],
+  ['CheckSvg', 16, 16],
+  ['SettingsSvg', 190, 190],
+  ['BriefcaseSvg', 190, 190],
+  ['SuccessSvg', 190, 190],
+  ['ErrorSvg', 190, 190],
+  ['QuestionCloseSvg', 11, 6],
+  ['QuestionOpenSvg', 11, 6],
+  ['ApplePaySvg', 99, 20],
+  ['PayPalSvg', 78, 20],
+  ['MethodEditSvg', 16, 16],
+  ['PayoneerSvg', 69, 16],
+  ['MethodPlusSvg', 22, 22],
+  ['NewCardPlusSvg', 22, 22],
+  ['CheckoutArrowSvg', 6, 10],
+  ['ShopBasketSvg', 14, 13],
+  ['ReviewSettingsSvg', 140, 140],
+  ['ReviewStarSvg', 40, 40],
+  ['WishlistLikeSvg', 33, 33],
+  ['WishlistBasketSvg', 33, 33],
+  ['SaleFilterSvg', 70, 19],
+  ['NewFilterSvg', 70, 20],
+  ['EditSvg', 20, 20],
+  ['CameraSvg', 16, 16],
+  ['PlusSvg', 14, 14],
+  ['MinusSvg', 14, 14],
+  ['AddressHomeSvg', 20, 20],
+  ['AddressBriefcaseSvg', 20, 20],
+  ['AddressMapPinSvg', 20, 20],
+  ['AddressEditSvg', 14, 14],
+];
 
 describe('icon registry', () => {
   it('holds exactly the icons of the size table, in its order', () => {
