@@ -92,4 +92,30 @@ test.describe('tab bar', () => {
     await expect(dialog).toHaveCount(0);
     await expectShown(page, 'Home');
   });
+
+  test('the basket of a page above the tab bar returns to it on the cart tab', async ({ page }) => {
+    await enterShop(page);
+    await page.getByRole('radio', { name: 'Kids' }).click();
+    await page.getByRole('button', { name: 'Add Denim Shorts to cart' }).click();
+    await expect(page.getByRole('button', { name: 'Open cart, $36.78' })).toBeVisible();
+    await page.getByRole('button', { name: 'Open Denim Shorts' }).click();
+    // The product page has no tab bar; its own header basket names the Tabs route with the cart tab.
+    await expect(tab(page, 'Home')).toBeHidden();
+    await page.getByRole('button', { name: 'Open cart, $36.78' }).last().click();
+    await expectShown(page, 'Cart');
+    // The same tab bar page was returned to, not a new one stacked: Home kept its chip.
+    await tab(page, 'Home').click();
+    await expect(page.getByRole('radio', { name: 'Kids' })).toBeChecked();
+  });
+
+  test('a tab screen keeps its state while another tab shows', async ({ page }) => {
+    await enterShop(page);
+    const kids = page.getByRole('radio', { name: 'Kids' });
+    await kids.click();
+    await expect(kids).toBeChecked();
+    await tab(page, 'Profile').click();
+    await expectShown(page, 'Profile');
+    await tab(page, 'Home').click();
+    await expect(page.getByRole('radio', { name: 'Kids' })).toBeChecked();
+  });
 });
