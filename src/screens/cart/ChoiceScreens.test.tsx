@@ -4,10 +4,11 @@ import { renderScreen } from '../../test/renderWithProviders';
 import { CheckoutPaymentMethod } from './CheckoutPaymentMethod';
 import { ShippingDetails } from './ShippingDetails';
 
-/** The radios in screen order with whether each announces checked and draws its dot. */
+/** The radios in screen order, the checked ones in brackets; the drawn dot must agree with what is announced. */
 function marks() {
+  const announcedChecked = new Set(screen.queryAllByRole('radio', { checked: true }));
   return screen.getAllByRole('radio').map((radio) => {
-    const announced = radio.props.accessibilityState?.checked === true;
+    const announced = announcedChecked.has(radio);
     const drawn = within(radio).queryByTestId('radio-mark-checked') !== null;
     if (announced !== drawn) throw new Error(`${radio.props.accessibilityLabel}: announced ${announced}, drawn ${drawn}`);
     return announced ? `(${radio.props.accessibilityLabel})` : radio.props.accessibilityLabel;

@@ -7,7 +7,13 @@ import { nextOpenSections } from './openSections';
 import { OrderHistory } from './OrderHistory';
 
 const heading = (number: string) => screen.getByLabelText(new RegExp(`^Order #${number},`));
-const isOpen = (number: string) => heading(number).props.accessibilityState?.expanded === true;
+/** Whether an order's heading announces it open; it must announce one or the other. */
+const isOpen = (number: string) => {
+  const name = new RegExp(`^Order #${number},`);
+  if (screen.queryByRole('button', { name, expanded: true })) return true;
+  if (screen.queryByRole('button', { name, expanded: false })) return false;
+  throw new Error(`order #${number} does not say whether it is open`);
+};
 
 /** Lets the 400 ms fold finish. */
 const settle = () => act(() => jest.advanceTimersByTime(1000));

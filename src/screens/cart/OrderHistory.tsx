@@ -80,14 +80,16 @@ function headingLabel(order: PastOrder): string {
 }
 
 /**
- * The accordion's touchable for a heading: it fades while pressed and names the order. The
- * accordion adds the expanded state; the order comes from the heading it wraps.
+ * The accordion's touchable for a heading: it fades while pressed, names the order and says
+ * whether it is open. The accordion hands over the open state; the order comes from the heading it wraps.
  */
-function HeadingTouchable({ children, ...rest }: TouchableOpacityProps & { children?: ReactNode }) {
+function HeadingTouchable({ children, accessibilityState, ...rest }: TouchableOpacityProps & { children?: ReactNode }) {
   const order = isValidElement<{ order: PastOrder }>(children) ? children.props.order : undefined;
   return (
     <TouchableOpacity
       {...rest}
+      // The aria form reaches the browser as well as the phones' screen readers.
+      aria-expanded={accessibilityState?.expanded === true}
       accessibilityRole="button"
       accessibilityLabel={order ? headingLabel(order) : undefined}
     >

@@ -24,7 +24,7 @@ export function RadioRow({ checked, onPress, accessibilityLabel, accessibilityHi
       style={[styles.row, style]}
       onPress={onPress}
       accessibilityRole="radio"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
     >
