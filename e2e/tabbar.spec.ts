@@ -81,7 +81,7 @@ test.describe('tab bar', () => {
     const basket = page.getByRole('button', { name: 'Open cart, $0' }).first();
     await expect(basket).toBeVisible();
     await basket.click();
-    const dialog = page.getByRole('alertdialog');
+    const dialog = page.getByRole('alertdialog', { name: 'Message' });
     await expect(dialog).toBeVisible();
     await expect(dialog).toHaveAttribute('aria-modal', 'true');
     await expect(dialog.getByText('Message', { exact: true })).toBeVisible();

@@ -46,7 +46,10 @@ export function Header({ title, textStyle, goBack, logo, basket, search, contain
       )}
       {search && (
         <View style={styles.search}>
-          <HeaderSearchSvg />
+          {/* Wrapped so the input beside it cannot squeeze the glass in a browser. */}
+          <View>
+            <HeaderSearchSvg />
+          </View>
           <TextInput
             style={[FONTS.Mulish_400Regular, styles.searchInput]}
             placeholder="Search"
