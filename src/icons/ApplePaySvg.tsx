@@ -17,9 +17,11 @@ export interface ServiceCaptionProps {
 /** A payment service's name in bold type, optionally ticked at the right. */
 export function ServiceCaption({ caption, width, height, fontSize, checked = false }: ServiceCaptionProps) {
   const mid = height / 2;
+  // Capitals centred on the middle line, unless that would push the descenders (p, y) out of the box.
+  const baseline = Math.min(mid + fontSize * 0.35, height - fontSize * 0.27);
   return (
     <Svg width={width} height={height} viewBox={`0 0 ${width} ${height}`} fill="none">
-      <SvgText x={0} y={mid + fontSize * 0.35} fill={CAPTION} fontFamily="Mulish_700Bold" fontSize={fontSize}>
+      <SvgText x={0} y={baseline} fill={CAPTION} fontFamily="Mulish_700Bold" fontSize={fontSize}>
         {caption}
       </SvgText>
       {checked ? (
