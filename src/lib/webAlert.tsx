@@ -65,22 +65,38 @@ export function AlertHost() {
   return <AlertDialog key={alert.id} alert={alert} />;
 }
 
+type Focusable = { focus?: () => void };
+
 function AlertDialog({ alert }: { alert: PendingAlert }) {
-  const firstButton = useRef<View>(null);
+  const buttonRefs = useRef<(View | null)[]>([]);
   const cancel = alert.buttons.find((b) => b.style === 'cancel');
   const titleId = `alert-title-${alert.id}`;
   const messageId = `alert-message-${alert.id}`;
 
-  // Focus moves into the dialog so keyboard and screen-reader users land on its choices.
+  // Focus moves into the dialog so keyboard and screen-reader users land on its choices,
+  // and goes back to where it was once the dialog closes.
   useEffect(() => {
-    (firstButton.current as unknown as { focus?: () => void } | null)?.focus?.();
+    const before = typeof document === 'undefined' ? null : (document.activeElement as Focusable | null);
+    (buttonRefs.current[0] as Focusable | null)?.focus?.();
+    return () => before?.focus?.();
   }, []);
 
-  // Escape answers with the cancel button, as a system alert's back action would.
+  // Escape answers with the cancel button, as a system alert's back action would;
+  // Tab cycles through the dialog's buttons instead of reaching the page behind it.
   useEffect(() => {
-    if (!cancel || typeof document === 'undefined') return;
+    if (typeof document === 'undefined') return;
     const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') answer(alert.id, cancel);
+      if (event.key === 'Escape' && cancel) {
+        answer(alert.id, cancel);
+      } else if (event.key === 'Tab') {
+        const buttons = buttonRefs.current.filter((b) => b != null) as unknown as Element[];
+        if (buttons.length === 0) return;
+        event.preventDefault();
+        const at = buttons.indexOf(document.activeElement as Element);
+        const step = event.shiftKey ? -1 : 1;
+        const next = at === -1 ? 0 : (at + step + buttons.length) % buttons.length;
+        (buttons[next] as Focusable).focus?.();
+      }
     };
     document.addEventListener('keydown', onKey);
     return () => document.removeEventListener('keydown', onKey);
@@ -107,7 +123,9 @@ function AlertDialog({ alert }: { alert: PendingAlert }) {
           {alert.buttons.map((button, index) => (
             <Pressable
               key={`${index}-${button.text}`}
-              ref={index === 0 ? firstButton : undefined}
+              ref={(node) => {
+                buttonRefs.current[index] = node;
+              }}
               accessibilityRole="button"
               accessibilityLabel={button.text}
               onPress={() => answer(alert.id, button)}
