@@ -1,0 +1,23 @@
+// What the browser parts look for on screen. Change these when the screens change.
+
+/**
+ * The onboarding title, first match wins: the first slide's title, then the placeholder
+ * text the screen showed before it was built.
+ */
+export const ONBOARDING_TITLE = ['Explore New Fashion', 'Onboarding'];
+
+/** The floor app's one text (FLOOR_TEXT in bench/floor/FloorApp.tsx). */
+export const FLOOR_TEXT = 'Floor app ready';
+
+/** Buttons on the account road into the shop. */
+export const GET_STARTED = /^get started$/i;
+export const SIGN_IN = /^sign in$/i;
+
+/** A featured card's basket button on Home. */
+export const ADD_TO_CART = /^Add .+ to cart$/;
+
+/** The header badge before anything is in the cart. */
+export const EMPTY_BADGE = '$0';
+
+/** The three faces the app loads. */
+export const FONT_FACES = ['Mulish_400Regular', 'Mulish_600SemiBold', 'Mulish_700Bold'];

@@ -1,0 +1,92 @@
+// Headless Chromium driven over the DevTools protocol: throttled CPU, no cache, and every
+// request that would leave the machine answered locally (pictures drawn, the rest refused).
+import { chromium } from '@playwright/test';
+
+import { findChromium } from '../../scripts/chromium.mjs';
+import { serveStatic } from '../../scripts/serve.mjs';
+
+const FLAGS = [
+  '--disable-gpu',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--disable-quic',
+  // Lets the page read exact heap figures instead of bucketed ones.
+  '--enable-precise-memory-info',
+];
+
+const PICTURE = '<svg xmlns="http://www.w3.org/2000/svg" width="8" height="8"><rect width="8" height="8" fill="#ccd"/></svg>';
+const LOCAL = /^(http:\/\/127\.0\.0\.1[:/]|data:|blob:)/;
+
+export async function launch() {
+  const executablePath = findChromium() ?? '/usr/bin/chromium';
+  return chromium.launch({ executablePath, args: FLAGS });
+}
+
+/** Serves an export folder on a free loopback port; resolves to { url, close }. */
+export async function serve(dir) {
+  const server = await serveStatic(dir, { port: 0 });
+  const { port } = server.address();
+  return { url: `http://127.0.0.1:${port}/`, close: () => new Promise((ok) => server.close(ok)) };
+}
+
+/**
+ * A fresh context and page with the CPU slowed `rate` times and the HTTP cache off.
+ * `fonts` collects the font files the page fetches.
+ */
+export async function openPage(browser, { rate = 1, initScript } = {}) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  const fonts = new Set();
+  const errors = [];
+  page.on('request', (req) => {
+    if (req.resourceType() === 'font' || /\.(ttf|otf|woff2?)(\?|$)/.test(req.url())) fonts.add(req.url());
+  });
+  page.on('pageerror', (err) => errors.push(String(err)));
+  await page.route(
+    (url) => !LOCAL.test(url.href),
+    (route) =>
+      route.request().resourceType() === 'image'
+        ? route.fulfill({ contentType: 'image/svg+xml', body: PICTURE })
+        : route.abort('failed'),
+  );
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  if (initScript) await page.addInitScript(initScript.fn, initScript.arg);
+  return { context, page, cdp, fonts, errors, close: () => context.close() };
+}
+
+/** JS heap in use after a full collection, in bytes. */
+export async function heapAfterGc(cdp) {
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+/**
+ * Runs in the page before its own scripts: watches the document until its text holds one of
+ * `texts`, then records the time of the next animation frame (the frame that paints it) as
+ * `window.__benchPainted` = { text, at } in ms since navigation start.
+ */
+export function paintProbe(texts) {
+  const norm = (s) => s.replace(/\s+/g, ' ');
+  const w = window;
+  w.__benchPainted = null;
+  const check = (observer) => {
+    const body = norm(document.body ? document.body.textContent ?? '' : '');
+    const text = texts.find((t) => body.includes(t));
+    if (!text) return;
+    observer.disconnect();
+    const seen = performance.now();
+    requestAnimationFrame(() => {
+      performance.mark('bench:painted');
+      w.__benchPainted = { text, seen, at: performance.now() };
+    });
+  };
+  const observer = new MutationObserver(() => check(observer));
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+}

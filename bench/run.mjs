@@ -1,0 +1,218 @@
+// The performance benchmark: `node bench/run.mjs` measures, prints one table and exits 1 when
+// a target is missed; `--quick` runs every part with tiny counts and fails only when the
+// harness itself breaks.
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { exportWeb, generateProject } from './lib/build.mjs';
+import { launch, serve } from './lib/browser.mjs';
+import { weighExport } from './lib/bundle.mjs';
+import { OUT, REPO, WORK } from './lib/paths.mjs';
+import { failed, kb, mb, ms, ratio, render, row, unavailable } from './lib/table.mjs';
+import { coldStart } from './parts/coldStart.mjs';
+import { scale, SCALE_SCREENS } from './parts/scale.mjs';
+import { storeBurst } from './parts/store.mjs';
+import { tapLatency } from './parts/tapLatency.mjs';
+
+const quick = process.argv.includes('--quick');
+const N = quick
+  ? { coldRuns: 1, taps: 2, sizes: [8, 50, 200], scaleRuns: 1, scaleTimeout: 10_000, actions: 500, pools: [8, 50], storeRuns: 1 }
+  : { coldRuns: 7, taps: 20, sizes: [8, 1_000, 10_000], scaleRuns: 3, scaleTimeout: 60_000, actions: 10_000, pools: [8, 1_000], storeRuns: 5 };
+
+const RESULTS = join(WORK, 'results');
+const started = Date.now();
+const log = (msg) => console.log(`[bench ${((Date.now() - started) / 1000).toFixed(0)}s] ${msg}`);
+const rows = [];
+const errors = [];
+
+async function part(name, fn) {
+  try {
+    await fn();
+  } catch (err) {
+    errors.push(`${name}: ${err.stack ?? err}`);
+    rows.push({ figure: name, ours: 'ERROR (see above)', reference: '', target: '', met: false });
+    console.error(`\n${name} failed:\n${err.stack ?? err}\n`);
+  }
+}
+
+function selfTests() {
+  const run = spawnSync(process.execPath, ['--test', 'bench/lib/'], { cwd: REPO, encoding: 'utf8' });
+  if (run.status !== 0) throw new Error(`harness self-tests failed:\n${run.stdout}\n${run.stderr}`);
+}
+
+mkdirSync(OUT, { recursive: true });
+rmSync(RESULTS, { recursive: true, force: true });
+mkdirSync(RESULTS, { recursive: true });
+log(quick ? 'quick mode: tiny counts, targets not enforced' : 'full run');
+
+await part('harness self-tests', async () => selfTests());
+
+// 1. Builds: the shop, the floor app and the scale build, side by side.
+const dist = { app: join(OUT, 'app'), floor: join(OUT, 'floor'), scale: join(OUT, 'scale') };
+log('exporting the shop, the floor app and the scale build');
+const built = await Promise.allSettled([
+  exportWeb(REPO, dist.app, { sourceMaps: true }),
+  exportWeb(generateProject('floor', join(REPO, 'bench/floor/FloorApp.tsx'), 'FloorApp'), dist.floor, { sourceMaps: true }),
+  exportWeb(generateProject('scale', join(REPO, 'bench/scale/ScaleApp.tsx'), 'ScaleApp'), dist.scale),
+]);
+const [appOk, floorOk, scaleOk] = built.map((b, i) => {
+  if (b.status === 'rejected') {
+    errors.push(`build ${Object.keys(dist)[i]}: ${b.reason.message}`);
+    console.error(b.reason.message);
+  }
+  return b.status === 'fulfilled';
+});
+
+let breakdown = [];
+await part('web bundle', async () => {
+  if (!appOk || !floorOk) throw new Error('a web export failed');
+  const ours = weighExport(dist.app);
+  const floor = weighExport(dist.floor);
+  const r = ours.gzip / floor.gzip;
+  rows.push(row('web JS, raw', kb(ours.raw), kb(floor.raw), '', null));
+  rows.push(row('web JS, gzip', kb(ours.gzip), kb(floor.gzip), '<= 1.2x floor', r <= 1.2));
+  rows.push(row('  gzip ratio', ratio(r), '', '', null));
+  const floorPackages = new Map(floor.packages);
+  breakdown = [
+    'Largest modules of the shop (raw bytes from the source map):',
+    ...ours.modules.slice(0, 12).map(([m, n]) => `  ${kb(n).padStart(10)}  ${m}`),
+    'Packages the shop carries beyond the floor (raw bytes):',
+    ...ours.packages
+      .map(([p, n]) => [p, n - (floorPackages.get(p) ?? 0)])
+      .filter(([, n]) => n > 1024)
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 12)
+      .map(([p, n]) => `  ${kb(n).padStart(10)}  ${p}`),
+  ];
+  writeFileSync(join(RESULTS, 'bundle.json'), JSON.stringify({ ours, floor }, null, 2));
+});
+
+// 2-3, 5. The browser parts.
+let browser;
+const servers = [];
+await part('browser', async () => {
+  browser = await launch();
+});
+
+await part('cold start', async () => {
+  if (!browser || !appOk || !floorOk) throw new Error('no browser or no export');
+  const app = await serve(dist.app);
+  const floor = await serve(dist.floor);
+  servers.push(app, floor);
+  log(`cold start, ${N.coldRuns} runs each at 4x CPU`);
+  const c = await coldStart(browser, { app: app.url, floor: floor.url }, { runs: N.coldRuns });
+  const r = c.ours / c.floor;
+  rows.push(row(`cold start to "${c.text}" (4x CPU, median of ${N.coldRuns})`, ms(c.ours), ms(c.floor), '<= 1.25x floor', r <= 1.25));
+  rows.push(row('  cold start ratio', ratio(r), '', '', null));
+  const expected = ['Mulish_400Regular', 'Mulish_600SemiBold', 'Mulish_700Bold'];
+  const sameFaces = c.fonts.length === 3 && expected.every((f) => c.fonts.includes(f));
+  rows.push(row('font files fetched at start', `${c.fonts.length} (${c.fonts.join(', ')})`, '', 'exactly the 3 faces', sameFaces));
+  writeFileSync(join(RESULTS, 'coldStart.json'), JSON.stringify(c, null, 2));
+
+  log(`tap latency, ${N.taps} taps at 1x and 4x`);
+  const t = await tapLatency(browser, app.url, { taps: N.taps });
+  for (const [key, rate, limit] of [['x1', '1x', 16.7], ['x4', '4x', 50]]) {
+    const figure = `tap basket to badge painted, ${rate} CPU (median of ${N.taps})`;
+    const s = t[key];
+    rows.push(s.available ? row(figure, ms(s.median), '', `<= ${limit} ms`, s.median <= limit) : unavailable(figure, s.why, `<= ${limit} ms`));
+  }
+  writeFileSync(join(RESULTS, 'tapLatency.json'), JSON.stringify(t, null, 2));
+});
+
+await part('scale', async () => {
+  if (!browser || !scaleOk) throw new Error('no browser or no scale export');
+  const s = await serve(dist.scale);
+  servers.push(s);
+  log(`scale: ${SCALE_SCREENS.join(', ')} with ${N.sizes.join(', ')} products`);
+  const result = await scale(browser, s.url, { sizes: N.sizes, runs: N.scaleRuns, timeout: N.scaleTimeout });
+  const small = N.sizes[0];
+  const large = N.sizes[N.sizes.length - 1];
+  for (const screen of SCALE_SCREENS) {
+    const base = result[screen][small];
+    for (const n of N.sizes) {
+      const figure = `${screen}: ${n} products, list first paint / heap`;
+      const r = result[screen][n];
+      if (!r) {
+        rows.push(unavailable(figure, `no product shown within ${N.scaleTimeout / 1000} s`, n === large ? `<= 1.5x the ${small}` : ''));
+        break;
+      }
+      const cell = `${ms(r.ms)} / ${mb(r.heap)} (${r.rows} rows drawn)`;
+      if (n === small) rows.push(row(figure, cell, '', '', null));
+      else if (n === large) rows.push(row(figure, cell, `${ms(base.ms)} at ${small}`, `<= 1.5x the ${small}`, r.ms <= 1.5 * base.ms));
+      else rows.push(row(figure, cell, `${ms(base.ms)} at ${small}`, '', null));
+    }
+  }
+  writeFileSync(join(RESULTS, 'scale.json'), JSON.stringify(result, null, 2));
+});
+
+await Promise.all(servers.map((s) => s.close()));
+await browser?.close();
+
+await part('store', async () => {
+  log(`store: ${N.actions} mixed actions`);
+  for (const pool of N.pools) {
+    const s = storeBurst({ actions: N.actions, pool, runs: N.storeRuns });
+    const figure = `store: ${N.actions} mixed actions over ${pool} products (${s.lines} lines left)`;
+    rows.push(row(figure, ms(s.ms), '', '<= 100 ms', s.ms <= 100));
+  }
+});
+
+// 4. Re-render scope, in jest with the bench's own config.
+await part('re-render scope', async () => {
+  log('re-render scope (jest)');
+  const run = spawnSync('npx', ['jest', '-c', 'bench/jest.config.js', '--ci'], {
+    cwd: REPO,
+    encoding: 'utf8',
+    env: { ...process.env, BENCH_RESULTS: RESULTS, BENCH_QUICK: quick ? '1' : '0' },
+  });
+  if (run.status !== 0) throw new Error(`jest failed:\n${run.stderr.split('\n').slice(-40).join('\n')}`);
+  const r = JSON.parse(readFileSync(join(RESULTS, 'renderScope.json'), 'utf8'));
+  const list = (xs) => (xs.length ? xs.join(', ') : 'none');
+  const add = (key, figure, target, describe, ok) => {
+    const s = r[key];
+    if (!s?.available) rows.push(unavailable(figure, s?.why ?? 'not measured', target));
+    else rows.push(row(figure, describe(s), '', target, ok(s)));
+  };
+  add(
+    'homeCart',
+    'Home addToCart: cards/rows re-rendered',
+    '0',
+    (s) => `${s.cards.length + s.hearts.length} (cards: ${list(s.cards)}; hearts: ${list(s.hearts)})`,
+    (s) => s.cards.length === 0 && s.hearts.length === 0,
+  );
+  add(
+    'homeLike',
+    `Home addToWishlist(id ${r.homeLike?.product ?? '?'}): what re-rendered`,
+    "that product's hearts only",
+    (s) => `hearts of ${list(s.hearts)}; cards: ${list(s.cards)}`,
+    (s) => s.cards.length === 0 && s.hearts.length > 0 && s.hearts.every((id) => id === s.product),
+  );
+  add(
+    'cartPlus',
+    `Cart plus on line id ${r.cartPlus?.product ?? '?'}: what re-rendered`,
+    'that line + the summary',
+    (s) => `lines: ${list(s.cards)}; summary: ${s.marked ? 'yes' : 'no'}`,
+    (s) => s.cards.length === 1 && s.cards[0] === s.product && s.marked,
+  );
+});
+
+console.log('\n' + render(rows));
+if (breakdown.length) console.log('\n' + breakdown.join('\n'));
+writeFileSync(join(RESULTS, 'table.json'), JSON.stringify(rows, null, 2));
+console.log(`\nfinished in ${((Date.now() - started) / 1000).toFixed(0)} s; details in ${join('bench', '.work', 'results')}/`);
+
+if (errors.length) {
+  console.error(`\nthe harness failed in ${errors.length} place(s): ${errors.map((e) => e.split('\n')[0]).join('; ')}`);
+  process.exit(1);
+}
+const missed = failed(rows);
+if (quick) {
+  console.log('quick mode: harness ran end to end; targets are not enforced');
+  process.exit(0);
+}
+if (missed.length) {
+  console.error(`\n${missed.length} target(s) missed: ${missed.map((m) => m.figure).join('; ')}`);
+  process.exit(1);
+}
+console.log('\nevery target met');
