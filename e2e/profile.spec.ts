@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { enterShop, expect, test } from './fixtures';
+import { enterShop } from './fixtures';
+import { expect, test } from './strict';
 
 /** Shows the Profile tab from wherever the tab bar is showing. */
 async function openProfileTab(page: Page) {

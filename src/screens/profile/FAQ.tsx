@@ -19,10 +19,10 @@ const ANSWER =
 
 export const questions: readonly Question[] = [
   { id: '1', question: 'How do I track my order ?', answer: ANSWER },
-  { id: '2', question: 'How long does delivery usually take ?', answer: ANSWER },
+  { id: '2', question: 'When will my order reach me ?', answer: ANSWER },
   { id: '3', question: 'Can I return an item I bought ?', answer: ANSWER },
-  { id: '4', question: 'Which payment methods do you accept here ?', answer: ANSWER },
-  { id: '5', question: 'How do I change my delivery address ?', answer: ANSWER },
+  { id: '4', question: 'Which cards can I pay with ?', answer: ANSWER },
+  { id: '5', question: 'How do I change my address ?', answer: ANSWER },
   { id: '6', question: 'Can I cancel an order after paying ?', answer: ANSWER },
 ];
 

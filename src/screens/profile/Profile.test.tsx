@@ -54,8 +54,9 @@ describe('Profile sign-out dialog', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Sign out' }));
     await settle();
     fireEvent.press(screen.getByRole('button', { name: control }));
-    await settle();
+    // The content goes at once; only the empty frame zooms out.
     expect(screen.queryByText(dialogQuestion)).toBeNull();
+    await settle();
     expect(screen.queryByText(/landed on/)).toBeNull();
     expect(screen.getByText('Lorna Fairchild')).toBeOnTheScreen();
     // It opens again after closing.

@@ -13,7 +13,12 @@ interface SignOutDialogProps {
   onCancel: () => void;
 }
 
-/** Asks before signing out; only its two buttons and the backdrop close it. */
+/**
+ * Asks before signing out; only its two buttons and the backdrop close it. It zooms in with its
+ * content showing; on closing the content and the backdrop go at once while the empty frame zooms
+ * out. The content and the backdrop follow `visible` themselves rather than the modal's own
+ * option for it, which works only on the native driver and so not in browsers.
+ */
 export function SignOutDialog({ visible, onSure, onCancel }: SignOutDialogProps) {
   return (
     <Modal
@@ -21,11 +26,9 @@ export function SignOutDialog({ visible, onSure, onCancel }: SignOutDialogProps)
       animationIn="zoomIn"
       animationOut="zoomOut"
       useNativeDriver={MODAL_NATIVE_DRIVER}
-      hideModalContentWhileAnimating
-      backdropTransitionOutTiming={0}
       customBackdrop={
         <Pressable
-          style={styles.backdrop}
+          style={[styles.backdrop, !visible && styles.backdropGone]}
           onPress={onCancel}
           accessibilityRole="button"
           accessibilityLabel="Close, stay signed in"
@@ -34,14 +37,16 @@ export function SignOutDialog({ visible, onSure, onCancel }: SignOutDialogProps)
       style={styles.modal}
       accessibilityLabel="Sign out"
     >
-      <View style={styles.panel} accessibilityViewIsModal>
-        <WarningSvg />
-        <Text style={[FONTS.H3, styles.question]}>{'Are you sure you want \n to sign out ?'}</Text>
-        <View style={styles.buttons}>
-          <DialogButton title="sure" label="Sure, sign out" onPress={onSure} dark={false} />
-          <DialogButton title="cancel" label="Cancel" onPress={onCancel} dark />
+      {visible && (
+        <View style={styles.panel} accessibilityViewIsModal>
+          <WarningSvg />
+          <Text style={[FONTS.H3, styles.question]}>{'Are you sure you want \n to sign out ?'}</Text>
+          <View style={styles.buttons}>
+            <DialogButton title="sure" label="Sure, sign out" onPress={onSure} dark={false} />
+            <DialogButton title="cancel" label="Cancel" onPress={onCancel} dark />
+          </View>
         </View>
-      </View>
+      )}
     </Modal>
   );
 }
@@ -62,6 +67,7 @@ function DialogButton({ title, label, onPress, dark }: { title: string; label: s
 const styles = StyleSheet.create({
   modal: { margin: 0, alignItems: 'center', justifyContent: 'center' },
   backdrop: { flex: 1, backgroundColor: COLORS.black },
+  backdropGone: { backgroundColor: COLORS.transparent },
   panel: {
     width: SIZES.width - 40,
     backgroundColor: COLORS.white,

@@ -1,2 +1,2 @@
-/** Phones run the dialog's zoom on the native driver, which also lets the content hide while it animates. */
+/** Phones run the dialog's zoom on the native animation driver. */
 export const MODAL_NATIVE_DRIVER = true;

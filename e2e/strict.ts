@@ -1,0 +1,50 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test as base } from './fixtures';
+
+/**
+ * The shared fixture already fails a test on console errors. This one also fails it on
+ * warnings: React and React Native report misuse (missing keys, state updates on unmounted
+ * components, deprecated props) through console.warn in development builds.
+ */
+export const test = base.extend<{ consoleWarnings: string[] }>({
+  consoleWarnings: [
+    async ({ page }, use) => {
+      const warnings: string[] = [];
+      page.on('console', (msg) => {
+        if (msg.type() === 'warning') warnings.push(msg.text());
+      });
+      await use(warnings);
+      expect(warnings, 'console warnings').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+/** A control of the page that shows; pages lower in the stack stay in the document, hidden. */
+export const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' });
+
+export const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+
+/** A text that shows on the page on top, not on a hidden page lower in the stack. */
+export const shown = (page: Page, text: string | RegExp) =>
+  page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
+
+/** Every paint colour of the svgs inside an element, lower-cased, without "none". */
+export async function paintColours(target: Locator): Promise<string[]> {
+  return target.locator('svg').evaluateAll((svgs) => {
+    const found = new Set<string>();
+    for (const svg of svgs) {
+      for (const el of [svg, ...svg.querySelectorAll('*')]) {
+        for (const attr of ['fill', 'stroke']) {
+          const value = el.getAttribute(attr);
+          if (value && value !== 'none' && !value.startsWith('url(')) found.add(value.toLowerCase());
+        }
+      }
+    }
+    return [...found].sort();
+  });
+}
