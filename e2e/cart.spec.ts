@@ -38,6 +38,17 @@ test('the shopping road from a product list through checkout and back, and the c
   await expect(line.getByText('$36.78', { exact: true })).toBeVisible();
   await expectSummary(page, { Subtotal: '$110.34', Discount: '-$32.69', Delivery: 'Free', Total: '$77.65' });
 
+  // "Apply promocode" does nothing; the card outside its squares opens the product.
+  await button(page, 'Apply promocode').click();
+  await expectSummary(page, { Total: '$77.65' });
+  // The name lies under the card's own touch area: tap where it shows, as a shopper does.
+  const name = await line.getByText('Denim Shorts', { exact: true }).boundingBox();
+  if (!name) throw new Error('the line shows no name');
+  await page.mouse.click(name.x + name.width / 2, name.y + name.height / 2);
+  await expect(button(page, '+ ADd to cart')).toBeVisible();
+  await button(page, 'Go back').click();
+  await expect(line.getByLabel('Quantity 3')).toHaveText('3');
+
   await button(page, 'proceed to checkout').click();
   await expect(visibleText(page, '$77.65')).toBeVisible();
   const confirm = button(page, 'Confirm order $77.65');

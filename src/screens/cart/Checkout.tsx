@@ -41,7 +41,11 @@ export function Checkout() {
               </Text>
             </View>
           ))}
-          <CheckoutDetails leftContent="Discount" rightContent={`-${formatSum(discount)}`} />
+          <CheckoutDetails
+            leftContent="Discount"
+            rightContent={`-${formatSum(discount)}`}
+            containerStyle={styles.orderRow}
+          />
           <CheckoutDetails leftContent="Delivery" rightContent="Free" textStyle={styles.free} />
         </CheckoutBlock>
         <CheckoutBlock
@@ -74,6 +78,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.lightBlue1 },
   column: { flex: 1, backgroundColor: COLORS.white },
   content: { padding: 20 },
+  // Every row of the order block, lines and discount alike, stands 8 units above the next.
   orderRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 8 },
   orderText: { fontSize: 14, lineHeight: 21, color: COLORS.gray1 },
   orderName: { flexShrink: 1, marginRight: 14 },
