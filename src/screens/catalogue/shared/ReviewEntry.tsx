@@ -17,7 +17,7 @@ export const ReviewEntry = memo(function ReviewEntry({ review, rule }: ReviewEnt
   return (
     <View style={[styles.entry, rule && styles.rule]} testID={rule ? 'review-ruled' : 'review'}>
       <View style={styles.top}>
-        <RemoteImage uri={review.image} style={styles.photo} />
+        <RemoteImage uri={review.photo} style={styles.photo} />
         <View>
           <Text style={[FONTS.H5, styles.name]}>{review.name}</Text>
           <View accessible accessibilityLabel={`Rated ${review.rating} out of 5`}>
