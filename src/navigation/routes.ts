@@ -7,12 +7,13 @@ import type { CartItem } from '../store';
 
 /** A review shown on the product page and the reviews list. */
 export interface Review {
-  id: string;
+  id: number;
   name: string;
-  image: string;
+  /** The reviewer's picture, a remote image URL. */
+  photo: string;
   comment: string;
+  /** Whole stars, 1 to 5. */
   rating: number;
-  date: string;
 }
 
 export type TabParamList = {

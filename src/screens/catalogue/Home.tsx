@@ -42,13 +42,15 @@ const HomeTop = memo(function HomeTop() {
         contentContainerStyle={styles.featured}
         ItemSeparatorComponent={FeaturedGap}
       />
+      {/* The space under the banner lies outside its touch area. */}
       <TouchableOpacity
+        style={styles.banner}
         activeOpacity={0.9}
         onPress={() => navigate('Shop', { title: 'Shop', products })}
         accessibilityRole="button"
         accessibilityLabel="Open the shop"
       >
-        <RemoteImage uri={BANNER_IMAGE} style={styles.banner} resizeMode="cover" />
+        <RemoteImage uri={BANNER_IMAGE} style={StyleSheet.absoluteFill} resizeMode="cover" />
       </TouchableOpacity>
       <SectionHeading
         title="Best sellers"

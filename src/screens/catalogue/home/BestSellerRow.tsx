@@ -7,7 +7,13 @@ import { COLORS, FONTS } from '../../../constants';
 import { LikeSvg } from '../../../icons';
 import { LikeButton, OpenProduct } from '../shared/ProductButtons';
 
-/** A best seller: picture, name, price and rating, and a heart at the right; no basket. */
+// The heart's 44-unit button with 4 units around it, and the text's own 14 units.
+const HEART_SPACE = 4 + 44 + 14;
+
+/**
+ * A best seller: picture, name, price and rating, and a heart at the right; no basket.
+ * The whole row opens the product; the heart lies over it as a sibling, never nested in it.
+ */
 export const BestSellerRow = memo(function BestSellerRow({ product }: { product: Product }) {
   return (
     <View style={styles.row}>
@@ -37,14 +43,14 @@ const styles = StyleSheet.create({
   row: {
     height: 100,
     marginHorizontal: 20,
-    flexDirection: 'row',
     borderWidth: 1,
     borderColor: COLORS.strokeColor,
   },
   open: { flex: 1, flexDirection: 'row' },
   picture: { width: 80, height: '100%', backgroundColor: COLORS.lightBlue1 },
-  details: { flex: 1, justifyContent: 'center', paddingHorizontal: 14 },
+  // Clear of the heart, which lies over the row's right end.
+  details: { flex: 1, justifyContent: 'center', paddingLeft: 14, paddingRight: HEART_SPACE },
   name: { marginBottom: 4 },
   rating: { marginTop: 6 },
-  like: { marginTop: 4, marginRight: 4 },
+  like: { position: 'absolute', top: 4, right: 4 },
 });
