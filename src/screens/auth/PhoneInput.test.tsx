@@ -11,6 +11,11 @@ describe('PhoneInput', () => {
     expect(screen.getByRole('button', { name: 'Country United States, +1' })).toHaveTextContent(/US \+1/);
   });
 
+  it.each(['zz', ''])('falls back to the United States for the unknown code %p', (code) => {
+    renderWithProviders(<PhoneInput initialCountry={code} />);
+    expect(screen.getByRole('button', { name: 'Country United States, +1' })).toHaveTextContent(/US \+1/);
+  });
+
   it('drops letters and keeps digits and separators', async () => {
     const user = userEvent.setup();
     renderWithProviders(<PhoneInput initialCountry="us" initialValue="" />);
@@ -47,6 +52,13 @@ describe('country list', () => {
     expect(countries.length).toBeGreaterThan(200);
     expect(new Set(countries.map((c) => c.code)).size).toBe(countries.length);
     expect(countries.find((c) => c.code === 'US')).toMatchObject({ name: 'United States', callingCode: '1' });
+  });
+
+  it('holds two capital letters, a dialling code of digits and a name for each, listed by name', () => {
+    const malformed = countries.filter((c) => !/^[A-Z]{2}$/.test(c.code) || !/^[1-9]\d{0,3}$/.test(c.callingCode) || !c.name);
+    expect(malformed).toEqual([]);
+    const names = countries.map((c) => c.name);
+    expect(names).toEqual([...names].sort((a, b) => a.localeCompare(b)));
   });
 
   it.each([

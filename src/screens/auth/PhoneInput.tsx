@@ -13,10 +13,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { getCountries, getCountryCallingCode, isSupportedCountry, type CountryCode } from 'libphonenumber-js/min';
 
 import { COLORS, FONTS } from '../../constants';
 import { QuestionCloseSvg } from '../../icons';
+import { COUNTRIES, type CountryCode } from './countries';
 
 export interface Country {
   code: CountryCode;
@@ -24,28 +24,19 @@ export interface Country {
   callingCode: string;
 }
 
-let regionNames: Intl.DisplayNames | null | undefined;
+let cachedCountries: readonly Country[] | null = null;
+let byCode: ReadonlyMap<string, Country> | null = null;
 
-/** English country names where the platform has them; the two-letter code otherwise. */
-function nameOf(code: CountryCode): string {
-  if (regionNames === undefined) {
-    try {
-      regionNames = 'DisplayNames' in Intl ? new Intl.DisplayNames(['en'], { type: 'region' }) : null;
-    } catch {
-      regionNames = null;
-    }
-  }
-  return regionNames?.of(code) ?? code;
+/** Every country a number can be entered for, by name. */
+export function listCountries(): readonly Country[] {
+  cachedCountries ??= COUNTRIES.map(([code, callingCode, name]) => ({ code, name, callingCode }));
+  return cachedCountries;
 }
 
-let cachedCountries: readonly Country[] | null = null;
-
-/** Every country the phone metadata knows, by name. */
-export function listCountries(): readonly Country[] {
-  cachedCountries ??= getCountries()
-    .map((code) => ({ code, name: nameOf(code), callingCode: getCountryCallingCode(code) }))
-    .sort((a, b) => a.name.localeCompare(b.name));
-  return cachedCountries;
+/** The country of a two-letter code in either case. */
+function countryOf(code: string): Country | undefined {
+  byCode ??= new Map(listCountries().map((c) => [c.code, c]));
+  return byCode.get(code.toUpperCase());
 }
 
 /** Countries whose name, code or dialling code contains the query. */
@@ -76,16 +67,13 @@ export interface PhoneInputProps {
  * country list, then the number itself. What is entered stays in the field.
  */
 export function PhoneInput({ initialCountry, initialValue = '', textStyle, containerStyle }: PhoneInputProps) {
-  const [country, setCountry] = useState<CountryCode>(() => {
-    const code = initialCountry.toUpperCase();
-    return isSupportedCountry(code) ? code : 'US';
-  });
+  const [country, setCountry] = useState(() => countryOf(initialCountry) ?? countryOf('US') ?? listCountries()[0]);
   const [number, setNumber] = useState(initialValue);
   const [picking, setPicking] = useState(false);
-  const callingCode = getCountryCallingCode(country);
+  const { code, name, callingCode } = country;
 
-  const choose = useCallback((code: CountryCode) => {
-    setCountry(code);
+  const choose = useCallback((chosen: Country) => {
+    setCountry(chosen);
     setPicking(false);
   }, []);
 
@@ -95,10 +83,10 @@ export function PhoneInput({ initialCountry, initialValue = '', textStyle, conta
         style={styles.countryButton}
         onPress={() => setPicking(true)}
         accessibilityRole="button"
-        accessibilityLabel={`Country ${nameOf(country)}, +${callingCode}`}
+        accessibilityLabel={`Country ${name}, +${callingCode}`}
         accessibilityHint="Opens the list of countries"
       >
-        <Text style={[FONTS.Mulish_600SemiBold, styles.countryText]}>{`${country} +${callingCode}`}</Text>
+        <Text style={[FONTS.Mulish_600SemiBold, styles.countryText]}>{`${code} +${callingCode}`}</Text>
         <QuestionCloseSvg />
       </Pressable>
       <TextInput
@@ -112,7 +100,7 @@ export function PhoneInput({ initialCountry, initialValue = '', textStyle, conta
         placeholder="Phone number"
         placeholderTextColor={COLORS.lightGray}
       />
-      <CountryPicker visible={picking} selected={country} onChoose={choose} onClose={() => setPicking(false)} />
+      <CountryPicker visible={picking} selected={code} onChoose={choose} onClose={() => setPicking(false)} />
     </View>
   );
 }
@@ -120,7 +108,7 @@ export function PhoneInput({ initialCountry, initialValue = '', textStyle, conta
 interface CountryPickerProps {
   visible: boolean;
   selected: CountryCode;
-  onChoose: (code: CountryCode) => void;
+  onChoose: (country: Country) => void;
   onClose: () => void;
 }
 
@@ -176,12 +164,12 @@ const CountryRow = memo(function CountryRow({
 }: {
   country: Country;
   selected: boolean;
-  onChoose: (code: CountryCode) => void;
+  onChoose: (country: Country) => void;
 }) {
   return (
     <Pressable
       style={[styles.row, selected && styles.rowSelected]}
-      onPress={() => onChoose(country.code)}
+      onPress={() => onChoose(country)}
       accessibilityRole="button"
       accessibilityLabel={`${country.name}, +${country.callingCode}`}
       accessibilityState={{ selected }}

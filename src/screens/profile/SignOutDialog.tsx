@@ -1,11 +1,31 @@
-import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import Modal from 'react-native-modal';
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, Easing, Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { COLORS, FONTS, SIZES } from '../../constants';
 import { WarningSvg } from '../../icons';
 import { MODAL_NATIVE_DRIVER } from './modalDriver';
 
 const SURE_BORDER = '#EEEEEE';
+
+const ZOOM_MS = 300;
+const BACKDROP_OPACITY = 0.7;
+// The "ease" curve the named zoom animations run on.
+const EASE = Easing.bezier(0.25, 0.1, 0.25, 1);
+
+/** Keyframes of "zoomIn" and "zoomOut" over one run of the animation value from 0 to 1. */
+const ZOOM = {
+  zoomIn: {
+    opacity: { inputRange: [0, 0.5, 1], outputRange: [0, 1, 1] },
+    scale: { inputRange: [0, 1], outputRange: [0.3, 1] },
+  },
+  zoomOut: {
+    opacity: { inputRange: [0, 0.5, 1], outputRange: [1, 1, 0] },
+    scale: { inputRange: [0, 0.5, 1], outputRange: [1, 0.3, 0] },
+  },
+};
+
+// Neither the system back action nor Escape closes the dialog.
+const stayOpen = () => {};
 
 interface SignOutDialogProps {
   visible: boolean;
@@ -16,37 +36,68 @@ interface SignOutDialogProps {
 /**
  * Asks before signing out; only its two buttons and the backdrop close it. It zooms in with its
  * content showing; on closing the content and the backdrop go at once while the empty frame zooms
- * out. The content and the backdrop follow `visible` themselves rather than the modal's own
- * option for it, which works only on the native driver and so not in browsers.
+ * out, and the modal stays up until that has run.
  */
 export function SignOutDialog({ visible, onSure, onCancel }: SignOutDialogProps) {
+  const [run] = useState(() => new Animated.Value(1));
+  const [closing, setClosing] = useState(false);
+  const [wasVisible, setWasVisible] = useState(visible);
+  if (visible !== wasVisible) {
+    setWasVisible(visible);
+    setClosing(!visible);
+  }
+
+  useEffect(() => {
+    if (!visible && !closing) return;
+    run.setValue(0);
+    const animation = Animated.timing(run, {
+      toValue: 1,
+      duration: ZOOM_MS,
+      easing: EASE,
+      useNativeDriver: MODAL_NATIVE_DRIVER,
+    });
+    animation.start(({ finished }) => {
+      if (finished && !visible) setClosing(false);
+    });
+    return () => animation.stop();
+  }, [visible, closing, run]);
+
+  const motion = useMemo(() => {
+    const keys = ZOOM[visible ? 'zoomIn' : 'zoomOut'];
+    return {
+      frame: { opacity: run.interpolate(keys.opacity), transform: [{ scale: run.interpolate(keys.scale) }] },
+      backdrop: { opacity: visible ? run.interpolate({ inputRange: [0, 1], outputRange: [0, BACKDROP_OPACITY] }) : 0 },
+    };
+  }, [visible, run]);
+
   return (
     <Modal
-      isVisible={visible}
-      animationIn="zoomIn"
-      animationOut="zoomOut"
-      useNativeDriver={MODAL_NATIVE_DRIVER}
-      customBackdrop={
+      visible={visible || closing}
+      transparent
+      animationType="none"
+      onRequestClose={stayOpen}
+      accessibilityLabel="Sign out"
+    >
+      <Animated.View style={[styles.backdrop, motion.backdrop]}>
         <Pressable
-          style={[styles.backdrop, !visible && styles.backdropGone]}
+          style={styles.backdropPress}
           onPress={onCancel}
           accessibilityRole="button"
           accessibilityLabel="Close, stay signed in"
         />
-      }
-      style={styles.modal}
-      accessibilityLabel="Sign out"
-    >
-      {visible && (
-        <View style={styles.panel} accessibilityViewIsModal>
-          <WarningSvg />
-          <Text style={[FONTS.H3, styles.question]}>{'Are you sure you want \n to sign out ?'}</Text>
-          <View style={styles.buttons}>
-            <DialogButton title="sure" label="Sure, sign out" onPress={onSure} dark={false} />
-            <DialogButton title="cancel" label="Cancel" onPress={onCancel} dark />
+      </Animated.View>
+      <Animated.View style={[styles.frame, motion.frame]}>
+        {visible && (
+          <View style={styles.panel} accessibilityViewIsModal>
+            <WarningSvg />
+            <Text style={[FONTS.H3, styles.question]}>{'Are you sure you want \n to sign out ?'}</Text>
+            <View style={styles.buttons}>
+              <DialogButton title="sure" label="Sure, sign out" onPress={onSure} dark={false} />
+              <DialogButton title="cancel" label="Cancel" onPress={onCancel} dark />
+            </View>
           </View>
-        </View>
-      )}
+        )}
+      </Animated.View>
     </Modal>
   );
 }
@@ -65,9 +116,9 @@ function DialogButton({ title, label, onPress, dark }: { title: string; label: s
 }
 
 const styles = StyleSheet.create({
-  modal: { margin: 0, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { flex: 1, backgroundColor: COLORS.black },
-  backdropGone: { backgroundColor: COLORS.transparent },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: COLORS.black },
+  backdropPress: { flex: 1 },
+  frame: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', pointerEvents: 'box-none' },
   panel: {
     width: SIZES.width - 40,
     backgroundColor: COLORS.white,
