@@ -62,7 +62,8 @@ export function SignIn() {
 const BOX = 16;
 
 const styles = StyleSheet.create({
-  heading: { color: COLORS.black, textAlign: 'center', marginBottom: 14 },
+  // No colour of its own: the heading shows in the system's text colour.
+  heading: { textAlign: 'center', marginBottom: 14 },
   field: { marginBottom: 10 },
   firstField: { marginTop: 30 },
   options: {

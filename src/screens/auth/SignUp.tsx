@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { Button, InputField } from '../../components';
-import { COLORS, FONTS } from '../../constants';
+import { FONTS } from '../../constants';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { EMAIL_INPUT, FieldCheck, FieldEye, FooterLine, FormScreen, NEW_PASSWORD_INPUT, SAMPLE_EMAIL } from './AuthLayout';
 
@@ -48,7 +48,8 @@ export function SignUp() {
 }
 
 const styles = StyleSheet.create({
-  heading: { color: COLORS.black, textAlign: 'center', textTransform: 'capitalize', marginBottom: 30 },
+  // No colour of its own: the heading shows in the system's text colour.
+  heading: { textAlign: 'center', textTransform: 'capitalize', marginBottom: 30 },
   field: { marginBottom: 10 },
   lastField: { marginBottom: 20 },
 });
