@@ -63,7 +63,9 @@ test.describe('profile tab', () => {
     const row = visibleButton(page, 'Edit profile');
     const box = await row.boundingBox();
     if (!box) throw new Error('the avatar row has no box');
-    await row.click({ position: { x: 4, y: box.height / 2 } });
+    // The row reaches across the whole panel, over its side padding, so a press near the
+    // screen's left edge, level with the picture, still counts.
+    await page.mouse.click(4, box.y + box.height / 2);
     await expect(visibleText(page, 'Edit Profile')).toBeVisible();
     await visibleButton(page, 'SAVE changes').click();
     await expect(visibleText(page, 'Lorna Fairchild')).toBeVisible();
@@ -103,6 +105,25 @@ test('sign-out: cancel and the backdrop keep the profile, "sure" signs out and t
   await expect(signIn).toBeVisible();
   await signIn.click();
   await expect(visibleButton(page, cartLabel ?? '')).toBeVisible();
+});
+
+test('the new-card entries stay inside their boxes', async ({ page }) => {
+  await enterShop(page);
+  await openProfileTab(page);
+  await visibleButton(page, 'Payment method').click();
+  await visibleButton(page, 'Add a new card').click();
+  for (const label of ['Name on the card', 'Card number', 'Expiry date', 'Security code']) {
+    const entry = page.getByLabel(label, { exact: true }).filter({ visible: true });
+    const [inside, box] = await entry.evaluate((el) => {
+      const rect = (e: Element) => {
+        const r = e.getBoundingClientRect();
+        return { left: r.left, right: r.right };
+      };
+      return [rect(el), rect(el.parentElement ?? el)];
+    });
+    expect(inside.left, `${label} starts inside its box`).toBeGreaterThanOrEqual(box.left);
+    expect(inside.right, `${label} ends inside its box`).toBeLessThanOrEqual(box.right);
+  }
 });
 
 test.describe('saving returns to the list instead of stacking it again', () => {

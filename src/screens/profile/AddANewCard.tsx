@@ -107,7 +107,9 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   boxWithIcon: { paddingRight: 0 },
-  entry: { flex: 1, alignSelf: 'stretch', fontSize: 16, color: COLORS.black },
+  // A browser gives an input a default width of about twenty characters; without a zero minimum
+  // the expiry and security-code entries would reach past their half-width boxes.
+  entry: { flex: 1, minWidth: 0, alignSelf: 'stretch', fontSize: 16, color: COLORS.black },
   camera: { width: 56, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   half: { width: '48%' },

@@ -17,7 +17,7 @@ import {
 import { useAppNavigation, type NavigateArgs } from '../../navigation/useAppNavigation';
 import { Avatar } from './Avatar';
 import { DEMO_USER } from './demoUser';
-import { ProfilePanel, profilePage } from './ProfilePanel';
+import { PANEL_PADDING, ProfilePanel, profilePage } from './ProfilePanel';
 import { SignOutDialog } from './SignOutDialog';
 
 /** The order that "Track my order" follows: the first order of the order history. */
@@ -97,7 +97,8 @@ export function Profile() {
 
 const styles = StyleSheet.create({
   screen: profilePage,
-  avatarRow: { alignSelf: 'stretch', alignItems: 'center' },
+  // Reaches over the panel's side padding: a press anywhere across the panel opens the form.
+  avatarRow: { alignSelf: 'stretch', alignItems: 'center', marginHorizontal: -PANEL_PADDING },
   editBadge: { position: 'absolute', right: 0, bottom: 0 },
   name: { fontSize: 16, color: COLORS.black, textAlign: 'center', textTransform: 'capitalize', marginTop: 14 },
   email: { fontSize: 14, color: COLORS.gray1, textAlign: 'center', marginTop: 4, marginBottom: 30 },

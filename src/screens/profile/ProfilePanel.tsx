@@ -12,6 +12,9 @@ export function ProfilePanel({ children }: { children: ReactNode }) {
   );
 }
 
+/** Space between the panel's border and what it holds, left and right. */
+export const PANEL_PADDING = 20;
+
 /** The tinted page the panel stands on. */
 export const profilePage = { flex: 1, backgroundColor: COLORS.lightBlue1 } as const;
 
@@ -22,5 +25,5 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: COLORS.strokeColor,
   },
-  content: { paddingHorizontal: 20, paddingTop: 40, paddingBottom: 30 },
+  content: { paddingHorizontal: PANEL_PADDING, paddingTop: 40, paddingBottom: 30 },
 });
