@@ -204,7 +204,8 @@ const styles = StyleSheet.create({
     borderRightColor: COLORS.strokeColor,
   },
   countryText: { fontSize: 16, color: COLORS.black },
-  number: { flex: 1, height: '100%', paddingHorizontal: 16, fontSize: 16, color: COLORS.black },
+  // minWidth 0: a browser input keeps its own default width and would run past the box.
+  number: { flex: 1, minWidth: 0, height: '100%', paddingHorizontal: 16, fontSize: 16, color: COLORS.black },
   picker: { flex: 1, backgroundColor: COLORS.white },
   pickerBar: { height: 47, flexShrink: 0, alignItems: 'center', justifyContent: 'center' },
   pickerTitle: { color: COLORS.black },
