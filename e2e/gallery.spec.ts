@@ -30,13 +30,16 @@ const SHOTS = [
   { name: 'new-password', screen: 'NewPassword' },
   { name: 'forgot-password-sent-email', screen: 'ForgotPasswordSentEmail' },
   { name: 'home', screen: 'Home' },
+  { name: 'home-end', screen: 'Home' },
   { name: 'search', screen: 'Search' },
   { name: 'wishlist-empty', screen: 'Wishlist' },
   { name: 'wishlist', screen: 'Wishlist' },
   { name: 'wishlist-remove-alert', screen: 'Wishlist' },
   { name: 'shop', screen: 'Shop' },
+  { name: 'shop-end', screen: 'Shop' },
   { name: 'filter', screen: 'Filter' },
   { name: 'product', screen: 'Product' },
+  { name: 'product-end', screen: 'Product' },
   { name: 'reviews', screen: 'Reviews' },
   { name: 'leave-a-reviews', screen: 'LeaveAReviews' },
   { name: 'product-added-toast', screen: 'Product' },
@@ -107,6 +110,25 @@ async function swipeToSlide(page: Page, slide: number) {
   await expect.poll(async () => (await page.getByTestId(`onboarding-dot-${slide}`).boundingBox())?.width).toBe(24);
 }
 
+/**
+ * Scrolls the tallest scrolling area that shows to its end, so the lower part of a long screen
+ * gets a picture too, and waits until the given element has come into view.
+ */
+async function scrollToEnd(page: Page, comesIntoView: Locator) {
+  const scrolled = await page.evaluate(() => {
+    const areas = [...document.querySelectorAll<HTMLElement>('div')].filter((el) => {
+      const { overflowY } = getComputedStyle(el);
+      return el.offsetParent !== null && /auto|scroll/.test(overflowY) && el.scrollHeight > el.clientHeight + 1;
+    });
+    const area = areas.sort((a, b) => b.clientHeight - a.clientHeight)[0];
+    if (!area) return 0;
+    area.scrollTop = area.scrollHeight;
+    return area.scrollTop;
+  });
+  expect(scrolled, 'the screen scrolls').toBeGreaterThan(0);
+  await expect(comesIntoView).toBeInViewport();
+}
+
 test.beforeAll(() => mkdirSync(GALLERY, { recursive: true }));
 
 test('gallery: onboarding, sign-in and the sign-up road', async ({ page }) => {
@@ -151,6 +173,8 @@ test('gallery: the password reset road', async ({ page }) => {
 test('gallery: catalogue tabs, wishlist, shop, filter, product and reviews', async ({ page }) => {
   await enterShop(page);
   await shoot(page, 'home', control(page, 'Open the shop'));
+  await scrollToEnd(page, control(page, 'Open Warm Hat'));
+  await shoot(page, 'home-end', control(page, 'Open Warm Hat'));
   await openTab(page, 'Search');
   await shoot(page, 'search', control(page, /^Shop /));
   await openTab(page, 'Wishlist');
@@ -170,11 +194,15 @@ test('gallery: catalogue tabs, wishlist, shop, filter, product and reviews', asy
   await openTab(page, 'Home');
   await press(page, 'Open the shop');
   await shoot(page, 'shop', control(page, 'Filters'));
+  await scrollToEnd(page, control(page, 'Open T-Shirt'));
+  await shoot(page, 'shop-end', control(page, 'Open T-Shirt'));
   await press(page, 'Filters');
   await shoot(page, 'filter', control(page, 'apply filters'));
   await press(page, 'apply filters');
   await press(page, 'Open Hand Bag');
   await shoot(page, 'product', control(page, '+ ADd to cart'));
+  await scrollToEnd(page, control(page, /^View all/));
+  await shoot(page, 'product-end', control(page, /^View all/));
   await press(page, /^View all/);
   await shoot(page, 'reviews', control(page, 'Leave a review'));
   await press(page, 'Leave a review');
