@@ -100,7 +100,8 @@ const styles = StyleSheet.create({
   // Reaches over the panel's side padding: a press anywhere across the panel opens the form.
   avatarRow: { alignSelf: 'stretch', alignItems: 'center', marginHorizontal: -PANEL_PADDING },
   editBadge: { position: 'absolute', right: 0, bottom: 0 },
-  name: { fontSize: 16, color: COLORS.black, textAlign: 'center', textTransform: 'capitalize', marginTop: 14 },
+  // No colour of its own: the name shows in the system's text colour, as its face leaves it.
+  name: { fontSize: 16, textAlign: 'center', textTransform: 'capitalize', marginTop: 14 },
   email: { fontSize: 14, color: COLORS.gray1, textAlign: 'center', marginTop: 4, marginBottom: 30 },
   menu: { gap: 8 },
 });
