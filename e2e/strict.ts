@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test as base } from './fixtures';
@@ -47,4 +50,12 @@ export async function paintColours(target: Locator): Promise<string[]> {
     }
     return [...found].sort();
   });
+}
+
+/** A colour of the palette, lower-cased, read from the theme's source so tests follow the palette. */
+export function themeColour(name: string): string {
+  const theme = readFileSync(path.join(__dirname, '../src/constants/theme.ts'), 'utf8');
+  const found = new RegExp(`\\b${name}: '(#[0-9a-f]{6})'`, 'i').exec(theme);
+  if (!found) throw new Error(`${name} is not in the theme`);
+  return found[1].toLowerCase();
 }

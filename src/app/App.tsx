@@ -9,6 +9,7 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { AlertHost } from '../lib/alert';
+import { toastConfig } from '../lib/toastConfig';
 import { StackNavigator } from '../navigation/StackNavigator';
 import { store } from '../store';
 import { AppFrame } from './AppFrame';
@@ -31,7 +32,7 @@ export function App() {
             <StackNavigator />
           </Provider>
         </SafeAreaProvider>
-        <Toast position="top" topOffset={20} />
+        <Toast position="top" topOffset={20} config={toastConfig} />
         <AlertHost />
       </NavigationContainer>
     </AppFrame>

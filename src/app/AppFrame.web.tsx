@@ -2,9 +2,11 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS, SIZES } from '../constants';
+import { useSpaceToggles } from '../lib/webSpaceToggles';
 
 /** In a browser the app draws in a centred phone-width column, as it would on a phone. */
 export function AppFrame({ children }: { children: ReactNode }) {
+  useSpaceToggles();
   return (
     <View style={styles.backdrop}>
       <View style={[styles.frame, { width: SIZES.width }]}>{children}</View>

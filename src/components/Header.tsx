@@ -33,7 +33,7 @@ export function Header({ title, textStyle, goBack, logo, basket, search, contain
           <LogoSvg />
         </View>
       )}
-      {basket && <BasketButton />}
+      {/* Drawn in reading order, basket last, so the keyboard meets the controls left to right. */}
       {goBack && (
         <TouchableOpacity
           style={[styles.edge, styles.left]}
@@ -58,6 +58,7 @@ export function Header({ title, textStyle, goBack, logo, basket, search, contain
           />
         </View>
       )}
+      {basket && <BasketButton />}
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import {
   createBottomTabNavigator,
@@ -11,6 +11,7 @@ import { COLORS } from '../constants';
 import { CartSvg, HomeSvg, ProfileSvg, SearchSvg, WishlistSvg } from '../icons';
 import type { TabName, TabParamList } from './routes';
 import { screens } from './screens';
+import { TabSceneLayout } from './TabSceneLayout';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -61,6 +62,9 @@ function TabButton({
   );
 }
 
+/** Called as a function by the navigator, so it hands the scene to a component with hooks of its own. */
+const tabSceneLayout = ({ children }: { children: ReactNode }) => <TabSceneLayout>{children}</TabSceneLayout>;
+
 function optionsFor(name: TabName): BottomTabNavigationOptions {
   return {
     tabBarAccessibilityLabel: TAB_LABELS[name],
@@ -86,7 +90,11 @@ export function TabNavigator() {
     sceneStyle: { backgroundColor: COLORS.white },
   };
   return (
-    <Tab.Navigator initialRouteName="Home" screenOptions={screenOptions}>
+    <Tab.Navigator
+      initialRouteName="Home"
+      screenOptions={screenOptions}
+      screenLayout={tabSceneLayout}
+    >
       <Tab.Screen name="Home" component={screens.Home} options={optionsFor('Home')} />
       <Tab.Screen name="Search" component={screens.Search} options={optionsFor('Search')} />
       <Tab.Screen name="Order" component={screens.Order} options={optionsFor('Order')} />

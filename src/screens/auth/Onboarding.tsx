@@ -49,7 +49,8 @@ const SlidePage = memo(function SlidePage({ slide, current, onGetStarted }: Slid
         <Pressable
           style={styles.getStarted}
           onPress={onGetStarted}
-          focusable={current}
+          // The browser's pressable ignores `focusable`; a slide away from rest keeps its button out of Tab.
+          tabIndex={current ? 0 : -1}
           accessibilityRole="button"
           accessibilityLabel="Get Started"
         >

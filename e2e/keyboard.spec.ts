@@ -1,0 +1,204 @@
+import type { Page } from '@playwright/test';
+
+import { openApp } from './fixtures';
+import { button, expect, shown, tab, test } from './strict';
+
+/**
+ * The control that has keyboard focus, by its accessible name. One that a shopper cannot see
+ * (a hidden tab, a page lower in the stack, a slide away from rest, an idle toast) is marked, and
+ * so is a stop that has no name; the end of the document reads as END.
+ */
+function focused(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    if (!el || el === document.body) return 'END';
+    const name = el.getAttribute('aria-label') ?? el.innerText.trim();
+    const rect = el.getBoundingClientRect();
+    const onScreen = rect.right > 0 && rect.left < window.innerWidth && rect.width > 0 && rect.height > 0;
+    const hidden = !el.checkVisibility({ visibilityProperty: true }) || !onScreen || el.closest('[aria-hidden="true"], [inert]');
+    return `${hidden ? 'HIDDEN ' : ''}${name || `UNNAMED ${el.tagName.toLowerCase()}`}`;
+  });
+}
+
+/** Every Tab stop of the page that shows, in order, from the top of the document to its end. */
+async function tabStops(page: Page): Promise<string[]> {
+  const limit = 120;
+  let presses = 0;
+  const press = async () => {
+    presses += 1;
+    if (presses > limit) throw new Error(`no end of the Tab order within ${limit} presses`);
+    await page.keyboard.press('Tab');
+    return focused(page);
+  };
+  // Run to the end of the document first, so the round starts at its top whatever had focus.
+  while ((await press()) !== 'END');
+  const stops: string[] = [];
+  for (let stop = await press(); stop !== 'END'; stop = await press()) stops.push(stop);
+  return stops;
+}
+
+/** Moves focus with Tab (or Shift+Tab) only, until the named control has it. */
+async function tabTo(page: Page, name: string, key: 'Tab' | 'Shift+Tab' = 'Tab') {
+  const passed: string[] = [];
+  for (let i = 0; i < 80; i += 1) {
+    await page.keyboard.press(key);
+    const stop = await focused(page);
+    if (stop === name) return;
+    passed.push(stop);
+  }
+  throw new Error(`${key} never reached "${name}"; it passed ${passed.join(' | ')}`);
+}
+
+const TAB_BAR = ['Home', 'Search', 'Cart', 'Wishlist', 'Profile'];
+const FEATURED = ['Denim Shorts', 'Hand Bag', 'Purple Sneakers', 'Black Sneakers', 'Summer Dress', 'T-Shirt'];
+const BEST_SELLERS = ['Hand Bag', 'Summer Dress', 'Black Sneakers', 'Summer Dress', 'Warm Hat'];
+
+const shownControl = (page: Page, name: string | RegExp) => button(page, name).filter({ visible: true });
+const badge = (page: Page) => shownControl(page, /^Open cart, /);
+
+test.describe('keyboard', () => {
+  test('Tab meets the shopping road header first, then the content, then the tab bar, and nothing hidden', async ({ page }) => {
+    await openApp(page);
+    // Only the slide at rest offers its button.
+    expect(await tabStops(page)).toEqual(['Get Started']);
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    await expect(shown(page, 'Welcome Back!')).toBeVisible();
+    expect(await tabStops(page)).toEqual([
+      'Go back',
+      'Email',
+      'Password',
+      'Show password',
+      'Remember me',
+      'Forgot password?',
+      'SIGN IN',
+      'Sign up.',
+    ]);
+
+    await shownControl(page, 'SIGN IN').click();
+    await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+    expect(await tabStops(page)).toEqual([
+      'Open cart, $0',
+      'Men',
+      'Women',
+      'Kids',
+      'Sport',
+      'New Born',
+      'View all featured products',
+      ...FEATURED.flatMap((name) => [`Open ${name}`, `Add ${name} to wishlist`, `Add ${name} to cart`]),
+      'Open the shop',
+      'View all best sellers',
+      ...BEST_SELLERS.flatMap((name) => [`Open ${name}`, `Add ${name} to wishlist`]),
+      ...TAB_BAR,
+    ]);
+
+    await shownControl(page, 'Open Denim Shorts').click();
+    await expect(page.getByRole('checkbox', { name: 'Like Denim Shorts' })).toBeVisible();
+    expect(await tabStops(page)).toEqual([
+      'Go back',
+      'Open cart, $0',
+      'Like Denim Shorts',
+      ...[1, 2, 3, 4, 5, 6].map((n) => `Color ${n}`),
+      ...['XS', 'S', 'M', 'L', 'XL', 'XXL'].map((size) => `Size ${size}`),
+      '+ ADd to cart',
+      'View all reviews',
+    ]);
+
+    await shownControl(page, '+ ADd to cart').click();
+    await badge(page).click();
+    await expect(tab(page, 'Cart')).toHaveAttribute('aria-selected', 'true');
+    // The tabs behind the cart keep their state but offer none of their controls.
+    expect(await tabStops(page)).toEqual([
+      'Go back',
+      'Open cart, $36.78',
+      'Open Denim Shorts',
+      'Increase quantity of Denim Shorts',
+      'Decrease quantity of Denim Shorts',
+      'Apply promocode',
+      'proceed to checkout',
+      ...TAB_BAR,
+    ]);
+
+    await shownControl(page, 'proceed to checkout').click();
+    await expect(shown(page, 'My order')).toBeVisible();
+    expect(await tabStops(page)).toEqual([
+      'Go back',
+      'Shipping details, 8000 S Kirkland Ave, Chicago, IL 6065...',
+      'Payment method, card ending in 6644',
+      'Confirm order $4.09',
+    ]);
+
+    await shownControl(page, 'Confirm order $4.09').click();
+    await expect(shown(page, /ID #123456/)).toBeVisible();
+    expect(await tabStops(page)).toEqual(['View Order', 'Continue Shopping']);
+  });
+
+  test('the shopping road by keyboard alone: Tab and Shift+Tab to move, Enter and Space to press', async ({ page }) => {
+    await openApp(page);
+    await tabTo(page, 'Get Started');
+    await page.keyboard.press('Enter');
+    await expect(shown(page, 'Welcome Back!')).toBeVisible();
+    await tabTo(page, 'Remember me');
+    await page.keyboard.press('Space');
+    await expect(page.getByRole('checkbox', { name: 'Remember me' })).toBeChecked();
+    await tabTo(page, 'SIGN IN');
+    await page.keyboard.press('Space');
+    await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+
+    // A chip takes Space; a featured card's basket takes Enter, then Space, each with its toast.
+    await tabTo(page, 'Kids');
+    await page.keyboard.press('Space');
+    await expect(page.getByRole('radio', { name: 'Kids' })).toBeChecked();
+    await tabTo(page, 'Add Denim Shorts to cart');
+    await page.keyboard.press('Enter');
+    await expect(page.getByText('Denim Shorts added to cart', { exact: true })).toBeInViewport();
+    await expect(badge(page)).toHaveAccessibleName('Open cart, $36.78');
+    await tabTo(page, 'Add Hand Bag to cart');
+    await page.keyboard.press('Space');
+    await expect(page.getByText('Hand Bag added to cart', { exact: true })).toBeInViewport();
+    await expect(badge(page)).toHaveAccessibleName('Open cart, $52.76');
+
+    // Back up to the header's basket and open the cart with it.
+    await tabTo(page, 'Open cart, $52.76', 'Shift+Tab');
+    await page.keyboard.press('Enter');
+    await expect(tab(page, 'Cart')).toHaveAttribute('aria-selected', 'true');
+    await tabTo(page, 'Increase quantity of Hand Bag');
+    await page.keyboard.press('Space');
+    await expect(page.getByLabel('Subtotal $68.74')).toBeVisible();
+    await tabTo(page, 'Decrease quantity of Hand Bag');
+    await page.keyboard.press('Enter');
+    await expect(page.getByLabel('Subtotal $52.76')).toBeVisible();
+    await expect(page.getByLabel('Total $20.07')).toBeVisible();
+
+    await tabTo(page, 'proceed to checkout');
+    await page.keyboard.press('Enter');
+    await expect(shown(page, 'My order')).toBeVisible();
+    // A choice screen by keyboard, its radio by Space, and back by Enter on the arrow.
+    await tabTo(page, 'Payment method, card ending in 6644');
+    await page.keyboard.press('Space');
+    await tabTo(page, 'Cash');
+    await page.keyboard.press('Space');
+    await expect(page.getByRole('radio', { name: 'Cash' })).toBeChecked();
+    await tabTo(page, 'Go back', 'Shift+Tab');
+    await page.keyboard.press('Enter');
+    await expect(shown(page, 'My order')).toBeVisible();
+
+    await tabTo(page, 'Confirm order $20.07');
+    await page.keyboard.press('Space');
+    await expect(shown(page, /ID #123456/)).toBeVisible();
+    await tabTo(page, 'Continue Shopping');
+    await page.keyboard.press('Enter');
+    await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('radio', { name: 'Kids' })).toBeChecked();
+
+    // The tab bar answers the keyboard too; the cart kept its lines.
+    await tabTo(page, 'Cart');
+    await page.keyboard.press('Space');
+    await expect(tab(page, 'Cart')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByLabel('Subtotal $52.76')).toBeVisible();
+    await tabTo(page, 'Profile');
+    await page.keyboard.press('Enter');
+    await expect(tab(page, 'Profile')).toHaveAttribute('aria-selected', 'true');
+    await expect(shown(page, 'Lorna Fairchild')).toBeVisible();
+  });
+});

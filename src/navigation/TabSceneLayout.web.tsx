@@ -1,0 +1,23 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type ViewProps } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+
+/**
+ * In a browser the tabs that do not show stay laid out behind the one that does. Marked inert,
+ * their controls leave the keyboard's Tab order and the accessibility tree, while each keeps its
+ * state and scroll position for when its tab shows again.
+ */
+export function TabSceneLayout({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  // react-native-web passes `inert` through to the element; React Native's types do not list it.
+  const inert = { inert: !focused } as ViewProps;
+  return (
+    <View style={styles.scene} {...inert}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  scene: { flex: 1 },
+});
