@@ -14,9 +14,9 @@ async function shownProducts(page: Page): Promise<string[]> {
   return labels.filter((label) => label !== 'Open the shop' && !label.startsWith('Open cart'));
 }
 
-/** A heart is filled when it is announced as selected and its heart is painted in the accent colour. */
+/** A heart is filled when it is announced as pressed and its heart is painted in the accent colour. */
 async function expectHeart(heart: Locator, filled: boolean) {
-  await expect(heart).toHaveAttribute('aria-selected', String(filled));
+  await expect(heart).toHaveAttribute('aria-pressed', String(filled));
   const paint = await heart.locator('path').last().getAttribute('fill');
   expect(paint?.toUpperCase() === ACCENT).toBe(filled);
 }

@@ -27,7 +27,7 @@ describe('SignIn', () => {
     await user.type(password, 'hunter2');
     await user.press(screen.getByRole('button', { name: 'Show password' }));
     expect(password).toHaveProp('secureTextEntry', true);
-    expect(password).toHaveProp('autoComplete', 'password');
+    expect(password).toHaveProp('autoComplete', 'current-password');
     expect(screen.getByLabelText('Email')).toHaveProp('autoComplete', 'email');
   });
 

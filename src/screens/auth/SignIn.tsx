@@ -34,7 +34,7 @@ export function SignIn() {
         accessibilityLabel="Password"
         secureTextEntry
         textContentType="password"
-        autoComplete="password"
+        autoComplete="current-password"
         autoCapitalize="none"
         autoCorrect={false}
         icon={<FieldEye />}
@@ -46,7 +46,8 @@ export function SignIn() {
           onPress={() => setRememberMe((on) => !on)}
           accessibilityRole="checkbox"
           accessibilityLabel="Remember me"
-          accessibilityState={{ checked: rememberMe }}
+          // aria-checked reaches both the phone's accessibility state and the browser.
+          aria-checked={rememberMe}
           hitSlop={8}
         >
           <View style={styles.box}>{rememberMe && <View style={styles.boxMark} testID="remember-me-mark" />}</View>

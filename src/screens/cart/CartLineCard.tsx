@@ -4,15 +4,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Price, RemoteImage } from '../../components';
 import { COLORS, FONTS } from '../../constants';
 import { MinusSvg, PlusSvg } from '../../icons';
+import { touchArea } from '../../lib/touchArea';
 import type { CartLine } from '../../store';
 
 /** The size a line carries, when the screen that added it chose one. */
 function sizeOf(line: CartLine): string | undefined {
   return 'size' in line && typeof line.size === 'string' && line.size !== '' ? line.size : undefined;
 }
-
-// Grows the 30-unit squares to a 44-unit touch area.
-const CONTROL_SLOP = 7;
 
 interface CartLineCardProps {
   line: CartLine;
@@ -47,13 +45,14 @@ export const CartLineCard = memo(function CartLineCard({ line, onOpen, onIncreas
       </View>
       <View style={styles.quantity} pointerEvents="box-none">
         <Pressable
-          style={styles.control}
-          hitSlop={CONTROL_SLOP}
+          style={styles.touch}
           onPress={() => onIncrease(line)}
           accessibilityRole="button"
           accessibilityLabel={`Increase quantity of ${line.name}`}
         >
-          <PlusSvg />
+          <View style={styles.control}>
+            <PlusSvg />
+          </View>
         </Pressable>
         <Text
           style={[FONTS.Mulish_400Regular, styles.count]}
@@ -62,13 +61,14 @@ export const CartLineCard = memo(function CartLineCard({ line, onOpen, onIncreas
           {line.quantity}
         </Text>
         <Pressable
-          style={styles.control}
-          hitSlop={CONTROL_SLOP}
+          style={styles.touch}
           onPress={() => onDecrease(line)}
           accessibilityRole="button"
           accessibilityLabel={`Decrease quantity of ${line.name}`}
         >
-          <MinusSvg />
+          <View style={styles.control}>
+            <MinusSvg />
+          </View>
         </Pressable>
       </View>
     </View>
@@ -92,6 +92,8 @@ const styles = StyleSheet.create({
   name: { fontSize: 14, color: COLORS.black },
   size: { fontSize: 14, color: COLORS.gray1 },
   quantity: { height: 80, alignItems: 'center', justifyContent: 'space-between' },
+  // Grows the 30-unit squares to a 44-unit touch area.
+  touch: touchArea(7),
   control: {
     width: 30,
     height: 30,

@@ -24,8 +24,12 @@ export function PaymentMethod() {
       <Header title="Payment method" goBack />
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={[FONTS.H5, styles.heading]}>Cards</Text>
+        {/* Focusable, so the cards can be scrolled from the keyboard as well. */}
         <ScrollView
           horizontal
+          focusable
+          role="group"
+          accessibilityLabel="Saved cards"
           showsHorizontalScrollIndicator={false}
           style={styles.cardRow}
           contentContainerStyle={styles.cardRowContent}

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { COLORS, FONTS, SWATCH_COLORS } from '../../../constants';
+import { touchArea } from '../../../lib/touchArea';
 
 interface ChoiceRowProps {
   options: readonly string[];
@@ -26,18 +27,17 @@ export const SwatchRow = memo(function SwatchRow({ options, selected, onSelect }
           return (
             <TouchableOpacity
               key={key}
-              style={[
-                styles.box,
-                { backgroundColor: SWATCH_COLORS[key] },
-                chosen ? styles.chosen : styles.swatchIdle,
-              ]}
+              style={styles.touch}
               onPress={() => onSelect(key)}
-              hitSlop={HIT_SLOP}
               accessibilityRole="radio"
               accessibilityLabel={swatchLabel(key)}
               // aria-checked reaches both the phone's accessibility state and the browser.
               aria-checked={chosen}
-            />
+            >
+              <View
+                style={[styles.box, { backgroundColor: SWATCH_COLORS[key] }, chosen ? styles.chosen : styles.swatchIdle]}
+              />
+            </TouchableOpacity>
           );
         })}
       </View>
@@ -56,14 +56,15 @@ export const SizeRow = memo(function SizeRow({ options, selected, onSelect }: Ch
           return (
             <TouchableOpacity
               key={size}
-              style={[styles.box, styles.sizeBox, chosen ? styles.chosen : styles.sizeIdle]}
+              style={styles.touch}
               onPress={() => onSelect(size)}
-              hitSlop={HIT_SLOP}
               accessibilityRole="radio"
               accessibilityLabel={`Size ${size}`}
               aria-checked={chosen}
             >
-              <Text style={[FONTS.Mulish_600SemiBold, styles.sizeText]}>{size}</Text>
+              <View style={[styles.box, styles.sizeBox, chosen ? styles.chosen : styles.sizeIdle]}>
+                <Text style={[FONTS.Mulish_600SemiBold, styles.sizeText]}>{size}</Text>
+              </View>
             </TouchableOpacity>
           );
         })}
@@ -72,13 +73,13 @@ export const SizeRow = memo(function SizeRow({ options, selected, onSelect }: Ch
   );
 });
 
-// Boxes are 40 × 30 and 6 apart: this brings each touch area to 44 × 44 without overlaps.
-const HIT_SLOP = { top: 7, bottom: 7, left: 2, right: 2 };
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   label: { width: 53, fontSize: 16, color: COLORS.black },
   options: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  // Boxes are 40 × 30 and 6 apart: this brings each touch area to 44 × 44 without overlaps.
+  touch: touchArea(7, 2),
   box: { width: 40, height: 30, borderWidth: 1 },
   chosen: { borderColor: COLORS.accent },
   swatchIdle: { borderColor: COLORS.transparent },

@@ -2,6 +2,7 @@ import { memo, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Product } from '../../../constants';
+import { toggleState } from '../../../lib/toggleState';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import type { CartItem } from '../../../store';
 import { heartColors, useAddToCart, useIsLiked, useLike } from './productActions';
@@ -30,8 +31,7 @@ export const LikeButton = memo(function LikeButton({
       onPress={() => like(product)}
       accessibilityRole="button"
       accessibilityLabel={`Add ${product.name} to wishlist`}
-      // aria-selected reaches both the phone's accessibility state and the browser.
-      aria-selected={liked}
+      {...toggleState(liked)}
     >
       <Icon {...heartColors(liked)} />
     </TouchableOpacity>

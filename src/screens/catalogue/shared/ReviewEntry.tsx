@@ -20,7 +20,7 @@ export const ReviewEntry = memo(function ReviewEntry({ review, rule }: ReviewEnt
         <RemoteImage uri={review.photo} style={styles.photo} />
         <View>
           <Text style={[FONTS.H5, styles.name]}>{review.name}</Text>
-          <View accessible accessibilityLabel={`Rated ${review.rating} out of 5`}>
+          <View accessible accessibilityRole="image" accessibilityLabel={`Rated ${review.rating} out of 5`}>
             <RatingSvg rating={review.rating} />
           </View>
         </View>
