@@ -10,6 +10,7 @@ import { Provider } from 'react-redux';
 
 import { AlertHost } from '../lib/alert';
 import { toastConfig } from '../lib/toastConfig';
+import { linking } from '../navigation/linking';
 import { StackNavigator } from '../navigation/StackNavigator';
 import { store } from '../store';
 import { AppFrame } from './AppFrame';
@@ -26,7 +27,7 @@ export function App() {
 
   return (
     <AppFrame>
-      <NavigationContainer>
+      <NavigationContainer linking={linking}>
         <SafeAreaProvider>
           <Provider store={store}>
             <StackNavigator />

@@ -1,0 +1,185 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { enterShop, openApp } from './fixtures';
+import { stackView, waitForTop, type StackView } from './navigationState';
+import { button, expect, shown, test } from './strict';
+
+/** Something each page draws that an empty or half-drawn page would not: a title or its main control. */
+const MARKS: Record<string, (page: Page) => Locator> = {
+  Onboarding: (page) => button(page, 'Get Started'),
+  SignIn: (page) => shown(page, 'Welcome Back!'),
+  SignUp: (page) => button(page, /^sign up$/i),
+  VerifyYourPhoneNumber: (page) => button(page, /^confirm$/i),
+  ConfirmationCode: (page) => button(page, /^verify$/i),
+  SignUpAccountCreated: (page) => button(page, /^shop now$/i),
+  ForgotPassword: (page) => button(page, /^send$/i),
+  NewPassword: (page) => button(page, /^change password$/i),
+  ForgotPasswordSentEmail: (page) => button(page, /^done$/i),
+  Home: (page) => button(page, 'Open the shop'),
+  Search: (page) => button(page, /^Shop /).first(),
+  Order: (page) => button(page, 'proceed to checkout').or(button(page, /^shop now$/i)),
+  Wishlist: (page) => shown(page, 'Wishlist'),
+  Profile: (page) => button(page, 'Sign out'),
+  Product: (page) => button(page, /add to cart$/i),
+  Reviews: (page) => button(page, 'Leave a review'),
+  LeaveAReviews: (page) => button(page, 'submit'),
+  Shop: (page) => button(page, 'Filters'),
+  Filter: (page) => button(page, 'apply filters'),
+  Checkout: (page) => button(page, /^Confirm order /),
+  CheckoutPaymentMethod: (page) => shown(page, 'Payment Method'),
+  ShippingDetails: (page) => shown(page, 'Shoping Details'),
+  OrderSuccessful: (page) => button(page, 'View Order'),
+  TrackYourOrder: (page) => shown(page, 'Track Your Order'),
+  EditProfile: (page) => shown(page, 'Edit Profile'),
+  OrderHistory: (page) => shown(page, 'Order history'),
+  PaymentMethod: (page) => button(page, 'Add a new card'),
+  AddANewCard: (page) => button(page, 'save card'),
+  MyAddress: (page) => button(page, 'Add a new address'),
+  AddANewAddress: (page) => button(page, 'save address'),
+  MyPromocodes: (page) => shown(page, 'My Promocodes'),
+  FAQ: (page) => shown(page, 'FAQ'),
+};
+
+const top = (view: StackView) => {
+  const route = view.routes[view.routes.length - 1];
+  return route === 'Tabs' ? (view.tab ?? 'Home') : route;
+};
+
+async function expectDrawn(page: Page, view: StackView) {
+  const name = top(view);
+  await expect(MARKS[name](page).filter({ visible: true }).first(), `${name} is drawn`).toBeVisible();
+}
+
+/**
+ * Walks forward by pressing each control, then presses the browser's back button once per step
+ * and checks that every back shows again exactly the stack, tab and page of the step before.
+ */
+async function walkAndComeBack(page: Page, steps: { press: () => Promise<unknown>; route: string; tab?: string }[]) {
+  const before: StackView[] = [];
+  for (const step of steps) {
+    before.push(await stackView(page));
+    await step.press();
+    await waitForTop(page, step.route, step.tab);
+    await expectDrawn(page, await stackView(page));
+  }
+  for (const expected of before.reverse()) {
+    await page.goBack();
+    await waitForTop(page, expected.routes[expected.routes.length - 1], expected.tab ?? undefined);
+    expect(await stackView(page)).toEqual(expected);
+    await expectDrawn(page, expected);
+  }
+}
+
+const press = (page: Page, name: string | RegExp) => () => button(page, name).filter({ visible: true }).first().click();
+const link = (page: Page, name: string) => () => page.getByRole('link', { name, exact: true }).filter({ visible: true }).click();
+const tab = (page: Page, label: string) => () => page.getByRole('tab', { name: label, exact: true }).click();
+
+test.describe('the browser back button returns to the page below on every screen', () => {
+  test('account roads: sign-up to the shop, and the password reset', async ({ page }) => {
+    await openApp(page);
+    await walkAndComeBack(page, [
+      { press: press(page, 'Get Started'), route: 'SignIn' },
+      { press: link(page, 'Sign up.'), route: 'SignUp' },
+      { press: press(page, /^sign up$/i), route: 'VerifyYourPhoneNumber' },
+      { press: press(page, /^confirm$/i), route: 'ConfirmationCode' },
+      { press: press(page, /^verify$/i), route: 'SignUpAccountCreated' },
+      { press: press(page, /^shop now$/i), route: 'Tabs', tab: 'Home' },
+    ]);
+    await press(page, 'Get Started')();
+    await walkAndComeBack(page, [
+      { press: link(page, 'Forgot password?'), route: 'ForgotPassword' },
+      { press: press(page, /^send$/i), route: 'NewPassword' },
+      { press: press(page, /^change password$/i), route: 'ForgotPasswordSentEmail' },
+    ]);
+  });
+
+  test('the first page adds no entry of its own: back from it leaves the shop to the page before', async ({ page }) => {
+    const before = 'data:text/html,<title>before</title><p>a page before the shop</p>';
+    await page.goto(before);
+    await openApp(page);
+    await press(page, 'Get Started')();
+    await waitForTop(page, 'SignIn');
+    await page.goBack();
+    await waitForTop(page, 'Onboarding');
+    await expectDrawn(page, await stackView(page));
+    await page.goBack();
+    await expect(page).toHaveURL(before);
+  });
+
+  test('catalogue: product, reviews, shop, filter and the tabs', async ({ page }) => {
+    await enterShop(page);
+    await walkAndComeBack(page, [
+      { press: press(page, 'Open Denim Shorts'), route: 'Product' },
+      { press: press(page, 'View all reviews'), route: 'Reviews' },
+      { press: press(page, 'Leave a review'), route: 'LeaveAReviews' },
+    ]);
+    await walkAndComeBack(page, [
+      { press: press(page, 'Open the shop'), route: 'Shop' },
+      { press: press(page, 'Filters'), route: 'Filter' },
+    ]);
+    await walkAndComeBack(page, [
+      { press: tab(page, 'Search'), route: 'Tabs', tab: 'Search' },
+      { press: press(page, /^Shop /), route: 'Shop' },
+    ]);
+    for (const [label, name] of [['Wishlist', 'Wishlist'], ['Profile', 'Profile'], ['Cart', 'Order']]) {
+      await tab(page, label)();
+      await waitForTop(page, 'Tabs', name);
+      await expectDrawn(page, await stackView(page));
+      await page.goBack();
+      // Back from a tab leaves the tab bar open, on a tab, drawn.
+      await waitForTop(page, 'Tabs');
+      await expectDrawn(page, await stackView(page));
+    }
+  });
+
+  test('cart, checkout, its choices, the order result and tracking', async ({ page }) => {
+    await enterShop(page);
+    await press(page, 'Add Denim Shorts to cart')();
+    await walkAndComeBack(page, [
+      { press: tab(page, 'Cart'), route: 'Tabs', tab: 'Order' },
+      { press: press(page, 'proceed to checkout'), route: 'Checkout' },
+      { press: press(page, /^Payment method/), route: 'CheckoutPaymentMethod' },
+    ]);
+    await tab(page, 'Cart')();
+    await press(page, 'proceed to checkout')();
+    await walkAndComeBack(page, [
+      { press: press(page, /^Shipping details/), route: 'ShippingDetails' },
+    ]);
+    await walkAndComeBack(page, [
+      { press: press(page, /^Confirm order /), route: 'OrderSuccessful' },
+      { press: press(page, 'View Order'), route: 'TrackYourOrder' },
+    ]);
+  });
+
+  test('every profile row, the two forms, and a saved card', async ({ page }) => {
+    await enterShop(page);
+    await tab(page, 'Profile')();
+    for (const [row, route] of [
+      ['Edit profile', 'EditProfile'],
+      ['Order history', 'OrderHistory'],
+      ['My promocodes', 'MyPromocodes'],
+      ['Track my order', 'TrackYourOrder'],
+      ['FAQ', 'FAQ'],
+    ]) {
+      await walkAndComeBack(page, [{ press: press(page, row), route }]);
+    }
+    await walkAndComeBack(page, [
+      { press: press(page, 'Payment method'), route: 'PaymentMethod' },
+      { press: press(page, 'Add a new card'), route: 'AddANewCard' },
+    ]);
+    await walkAndComeBack(page, [
+      { press: press(page, 'My address'), route: 'MyAddress' },
+      { press: press(page, 'Add a new address'), route: 'AddANewAddress' },
+    ]);
+    // "save card" returns to the list below; the next back leaves the list, not a second form.
+    const profile = await stackView(page);
+    await press(page, 'Payment method')();
+    await press(page, 'Add a new card')();
+    await press(page, 'save card')();
+    await waitForTop(page, 'PaymentMethod');
+    await page.goBack();
+    await waitForTop(page, 'Tabs', 'Profile');
+    expect(await stackView(page)).toEqual(profile);
+    await expectDrawn(page, profile);
+  });
+});
