@@ -1,11 +1,11 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View, type ListRenderItem } from 'react-native';
-import * as Clipboard from 'expo-clipboard';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button, Header, RemoteImage } from '../../components';
 import { COLORS, FONTS } from '../../constants';
 import { CopySvg, WarningSvg } from '../../icons';
+import { copyText } from '../../lib/clipboard';
 import { showErrorToast, showSuccessToast } from '../../lib/toast';
 import { CardList } from './CardList';
 import { emptyCardSpace, NOT_ORDERED_YET } from './emptyCardSpace';
@@ -39,13 +39,7 @@ export const promocodes: Promocode[] = [
  * write (reporting false or rejecting), and the shopper must not be told it was copied.
  */
 export async function copyPromocode(promocode: Promocode): Promise<void> {
-  let copied = false;
-  try {
-    copied = await Clipboard.setStringAsync(promocode.code);
-  } catch {
-    copied = false;
-  }
-  if (copied) {
+  if (await copyText(promocode.code)) {
     showSuccessToast(`${promocode.name} promocode was copied to clipboard`);
   } else {
     showErrorToast('Could not copy', `The ${promocode.name} promocode could not be copied.`);
