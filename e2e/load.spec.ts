@@ -1,0 +1,45 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { enterShop } from './fixtures';
+import { button, expect, test } from './strict';
+
+const DENIM_SHORTS_CENTS = 3678;
+const DISCOUNT_CENTS = 3269;
+
+/** Dollars for a whole number of cents, worked out without floating point. */
+const dollars = (cents: number) => `$${Math.trunc(cents / 100)}.${String(cents % 100).padStart(2, '0')}`;
+
+/** Taps the middle of a control as fast as the browser takes input, without waiting in between. */
+async function tapRapidly(page: Page, control: Locator, times: number) {
+  const box = await control.boundingBox();
+  if (!box) throw new Error('the control has no box');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  for (let tap = 0; tap < times; tap += 1) await page.mouse.click(x, y);
+}
+
+const badge = (page: Page) => button(page, /^Open cart, /).filter({ visible: true });
+const summary = (page: Page, label: string) => page.getByLabel(new RegExp(`^${label} `)).filter({ visible: true });
+
+test('500 taps on a basket, then 500 on plus and 1,000 on minus, lose no tap and no cent', async ({ page }) => {
+  await enterShop(page);
+  await tapRapidly(page, button(page, 'Add Denim Shorts to cart').filter({ visible: true }).first(), 500);
+  await expect(badge(page)).toHaveAccessibleName(`Open cart, ${dollars(500 * DENIM_SHORTS_CENTS)}`);
+
+  await page.getByRole('tab', { name: 'Cart', exact: true }).click();
+  await expect(page.getByLabel('Quantity 500').filter({ visible: true })).toHaveText('500');
+  await expect(summary(page, 'Subtotal')).toHaveAccessibleName(`Subtotal ${dollars(500 * DENIM_SHORTS_CENTS)}`);
+  await expect(summary(page, 'Total')).toHaveAccessibleName(`Total ${dollars(500 * DENIM_SHORTS_CENTS - DISCOUNT_CENTS)}`);
+
+  await tapRapidly(page, button(page, 'Increase quantity of Denim Shorts').filter({ visible: true }), 500);
+  await expect(page.getByLabel('Quantity 1000').filter({ visible: true })).toBeVisible();
+  await expect(badge(page)).toHaveAccessibleName(`Open cart, ${dollars(1000 * DENIM_SHORTS_CENTS)}`);
+  await expect(summary(page, 'Total')).toHaveAccessibleName(`Total ${dollars(1000 * DENIM_SHORTS_CENTS - DISCOUNT_CENTS)}`);
+
+  await tapRapidly(page, button(page, 'Decrease quantity of Denim Shorts').filter({ visible: true }), 999);
+  await expect(page.getByLabel('Quantity 1').filter({ visible: true })).toBeVisible();
+  await expect(badge(page)).toHaveAccessibleName(`Open cart, ${dollars(DENIM_SHORTS_CENTS)}`);
+  await button(page, 'Decrease quantity of Denim Shorts').filter({ visible: true }).click();
+  await expect(button(page, 'shop now').filter({ visible: true })).toBeVisible();
+  await expect(badge(page)).toHaveAccessibleName('Open cart, $0');
+});
