@@ -201,4 +201,39 @@ test.describe('keyboard', () => {
     await expect(tab(page, 'Profile')).toHaveAttribute('aria-selected', 'true');
     await expect(shown(page, 'Lorna Fairchild')).toBeVisible();
   });
+
+  test('the sign-out dialog by keyboard hands focus back to "Sign out", which stays in the Tab order', async ({ page }) => {
+    await openApp(page);
+    await shownControl(page, 'Get Started').click();
+    await shownControl(page, 'SIGN IN').click();
+    await tab(page, 'Profile').click();
+    const signOut = shownControl(page, 'Sign out');
+    const dialog = page.getByRole('dialog', { name: 'Sign out' });
+
+    await tabTo(page, 'Sign out');
+    await page.keyboard.press('Enter');
+    await expect(dialog.getByText(/Are you sure you want/)).toBeVisible();
+    await tabTo(page, 'Cancel');
+    await page.keyboard.press('Enter');
+    await expect(dialog).toBeHidden();
+    await expect(signOut).toBeFocused();
+    expect(await tabStops(page)).toEqual([
+      'Go back',
+      'Edit profile',
+      'Order history',
+      'Payment method',
+      'My address',
+      'My promocodes',
+      'Track my order',
+      'FAQ',
+      'Sign out',
+      ...TAB_BAR,
+    ]);
+
+    await tabTo(page, 'Sign out');
+    await page.keyboard.press('Space');
+    await tabTo(page, 'Sure, sign out');
+    await page.keyboard.press('Space');
+    await expect(shown(page, 'Welcome Back!')).toBeVisible();
+  });
 });
