@@ -127,6 +127,12 @@ test.describe('keyboard', () => {
       'Payment method, card ending in 6644',
       'Confirm order $4.09',
     ]);
+    await shownControl(page, 'Payment method, card ending in 6644').click();
+    expect(await tabStops(page)).toEqual(['Go back', 'Card ending in 6644', 'Card ending in 1884', 'Apple Pay', 'Pay Pal', 'Cash']);
+    await shownControl(page, 'Go back').click();
+    await shownControl(page, /^Shipping details, /).click();
+    expect(await tabStops(page)).toEqual(['Go back', 'Home', 'Work', 'Other']);
+    await shownControl(page, 'Go back').click();
 
     await shownControl(page, 'Confirm order $4.09').click();
     await expect(shown(page, /ID #123456/)).toBeVisible();
