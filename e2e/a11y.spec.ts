@@ -1,0 +1,330 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Locator, Page } from '@playwright/test';
+
+import type { ScreenName } from '../src/navigation/screens';
+import { enterShop, openApp } from './fixtures';
+import { button, expect, shown, tab, test } from './strict';
+
+type AxeResults = Awaited<ReturnType<AxeBuilder['analyze']>>;
+type AxeResult = AxeResults['violations'][number];
+/** What axe measured for a contrast check. */
+interface ContrastData {
+  fgColor?: string;
+  bgColor?: string;
+  contrastRatio?: number;
+}
+
+/** Palette colours read from the theme itself, so the exceptions below follow it. */
+function themeColour(name: string): string {
+  const theme = readFileSync(path.join(__dirname, '../src/constants/theme.ts'), 'utf8');
+  const found = new RegExp(`\\b${name}: '(#[0-9a-f]{6})'`, 'i').exec(theme);
+  if (!found) throw new Error(`${name} is not in the theme`);
+  return found[1].toLowerCase();
+}
+
+const LIGHT_GRAY = themeColour('lightGray');
+const ACCENT = themeColour('accent');
+const WHITE = themeColour('white');
+/** Colours the design writes where they are used, outside the palette. */
+const SALE_GREEN = '#a3d2a2';
+const BARONE_ORANGE = '#ef962d';
+
+/**
+ * Recorded exceptions to colour contrast. The palette and the few colours the design writes
+ * where they are used are fixed, and these pairs fall short of 4.5 : 1 at the sizes drawn.
+ * Each exception is limited to its own foreground (and background, where given); any other
+ * contrast failure still fails the sweep.
+ */
+const FIXED_CONTRAST: readonly { fg: string; bg?: string; why: string }[] = [
+  { fg: LIGHT_GRAY, why: 'lightGray (2.8 : 1 on white): hint texts, placeholders and secondary captions' },
+  { fg: ACCENT, bg: WHITE, why: 'accent on white (4.1 : 1): prices, "View all" links, alert buttons, discounts' },
+  { fg: WHITE, bg: ACCENT, why: 'white on accent (4.1 : 1): the cart badge figure and the selected category chip' },
+  { fg: WHITE, bg: SALE_GREEN, why: 'the SALE badge, white on its green (1.7 : 1)' },
+  { fg: BARONE_ORANGE, bg: WHITE, why: 'the orange of one promocode, on white (2.3 : 1)' },
+];
+
+const fixedPair = ({ fgColor, bgColor }: ContrastData) =>
+  FIXED_CONTRAST.find(({ fg, bg }) => fgColor?.toLowerCase() === fg && (bg === undefined || bgColor?.toLowerCase() === bg));
+
+/** Drops the contrast failures of the fixed pairs, and notes in the test's report which ones it dropped. */
+function withoutFixedContrast(violations: AxeResult[]): AxeResult[] {
+  const applied = new Set<string>();
+  const kept = violations
+    .map((violation) => {
+      if (violation.id !== 'color-contrast') return violation;
+      const nodes = violation.nodes.filter((node) => {
+        const data = node.any.find((check) => check.id === 'color-contrast')?.data as ContrastData | undefined;
+        const exception = data && fixedPair(data);
+        if (exception) applied.add(exception.why);
+        return !exception;
+      });
+      return { ...violation, nodes };
+    })
+    .filter((violation) => violation.nodes.length > 0);
+  for (const why of applied) test.info().annotations.push({ type: 'contrast exception', description: why });
+  return kept;
+}
+
+const BLOCKING = new Set(['serious', 'critical']);
+
+/** One line per failing element: what is wrong, where, and for contrast the colours measured. */
+function listed(violations: AxeResult[]): string[] {
+  return violations.flatMap((v) =>
+    v.nodes.map((node) => {
+      const contrast = node.any.find((check) => check.id === 'color-contrast')?.data as ContrastData | undefined;
+      const colours = contrast ? ` [${contrast.fgColor} on ${contrast.bgColor}, ${contrast.contrastRatio}]` : '';
+      const problem = (node.failureSummary ?? '').split('\n')[1]?.trim() ?? v.help;
+      return `${v.impact} ${v.id}${colours}: ${problem} — ${node.html.slice(0, 160)}`;
+    }),
+  );
+}
+
+/** Runs axe over the whole document; pages lower in the stack are hidden and so not judged. */
+async function expectAccessible(page: Page) {
+  const results = await new AxeBuilder({ page }).analyze();
+  const blocking = withoutFixedContrast(results.violations.filter((v) => BLOCKING.has(v.impact ?? '')));
+  // Moderate and minor findings do not fail the sweep; the report lists them for review.
+  for (const v of results.violations.filter((found) => !BLOCKING.has(found.impact ?? ''))) {
+    test.info().annotations.push({ type: `axe ${v.impact}`, description: `${v.id} (${v.nodes.length})` });
+  }
+  expect.soft(listed(blocking), 'serious and critical axe violations').toEqual([]);
+}
+
+const PRESSABLE = 'button, a, [role="button"], [role="tab"], [role="link"], [role="checkbox"], [role="radio"]';
+const CONTROLS = `${PRESSABLE}, input, textarea`;
+
+/**
+ * Every control that shows no text is an icon, a picture or a swatch; each must offer a touch
+ * area of at least 44 × 44. A browser has no hit slop: the element's own box is its touch area.
+ */
+async function expectIconButtonTargets(page: Page) {
+  const small = await page.locator(PRESSABLE).filter({ visible: true }).evaluateAll((els) =>
+    els
+      .filter((el) => (el as HTMLElement).innerText.trim() === '' && !el.closest('[inert], [aria-hidden="true"]'))
+      .map((el) => ({ name: el.getAttribute('aria-label') ?? '(unnamed)', box: el.getBoundingClientRect() }))
+      .filter(({ box }) => box.width < 44 || box.height < 44)
+      .map(({ name, box }) => `${name}: ${Math.round(box.width)} × ${Math.round(box.height)}`),
+  );
+  expect.soft(small, 'icon-only controls under 44 × 44').toEqual([]);
+}
+
+const press = (page: Page, name: string | RegExp) => button(page, name).filter({ visible: true }).first().click();
+
+interface Stop {
+  name: string;
+  inDialog: boolean;
+  /** Which vertical list the control scrolls with; positions compare only within one. */
+  area: string;
+  top: number;
+  bottom: number;
+  left: number;
+  right: number;
+}
+
+/** Where Tab goes from the top of the page, until it comes round again. */
+async function tabStops(page: Page, limit: number): Promise<Stop[]> {
+  // Tab goes on from the last control pressed; a stand-in at the very top starts it afresh.
+  await page.evaluate(() => {
+    const start = document.createElement('button');
+    start.id = 'tab-start';
+    document.body.prepend(start);
+    start.focus();
+  });
+  const stops: Stop[] = [];
+  const seen = new Set<string>();
+  for (let i = 0; i < limit; i += 1) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate(() => {
+      const el = document.activeElement as HTMLElement | null;
+      if (!el || el === document.body) return null;
+      if (!el.dataset.tabStop) el.dataset.tabStop = String(Math.random());
+      // Focus scrolls the lists: measure within the content as laid out, unscrolled.
+      const box = el.getBoundingClientRect();
+      let [dx, dy] = [window.scrollX, window.scrollY];
+      for (let up = el.parentElement; up; up = up.parentElement) [dx, dy] = [dx + up.scrollLeft, dy + up.scrollTop];
+      // The vertical list the control scrolls with; the tab bar and fixed buttons scroll with none.
+      let list = el.parentElement;
+      while (list && !['auto', 'scroll'].includes(getComputedStyle(list).overflowY)) list = list.parentElement;
+      if (list && !list.dataset.tabList) list.dataset.tabList = String(Math.random());
+      return {
+        id: el.dataset.tabStop,
+        stop: {
+          name: el.getAttribute('aria-label') ?? el.innerText.trim().slice(0, 40),
+          inDialog: el.closest('[role="dialog"], [role="alertdialog"]') !== null,
+          area: list?.dataset.tabList ?? 'page',
+          top: box.top + dy,
+          bottom: box.bottom + dy,
+          left: box.left + dx,
+          right: box.right + dx,
+        },
+      };
+    });
+    if (!stop || seen.has(stop.id)) break;
+    seen.add(stop.id);
+    stops.push(stop.stop);
+  }
+  await page.evaluate(() => document.getElementById('tab-start')?.remove());
+  return stops;
+}
+
+/**
+ * Every control that shows can be reached with Tab, and Tab reads the page: within one list
+ * it never jumps to a control wholly above the one before it, nor leftwards along a row.
+ * While a dialog shows, Tab reaches its controls and nothing behind it. Tab pages that do
+ * not show stay in the document, inert and hidden from assistive technology: left out.
+ */
+async function expectFocusOrder(page: Page) {
+  const dialog = page.locator('[role="dialog"], [role="alertdialog"]').filter({ visible: true });
+  const inDialog = (await dialog.count()) > 0;
+  const controls = (inDialog ? dialog.first() : page).locator(CONTROLS).filter({ visible: true });
+  const named = await controls.evaluateAll((els) =>
+    els
+      .filter((el) => !el.closest('[inert], [aria-hidden="true"], [aria-disabled="true"]'))
+      .map((el) => el.getAttribute('aria-label') ?? (el as HTMLElement).innerText.trim().slice(0, 40)),
+  );
+  const stops = await tabStops(page, named.length + 5);
+  const reached = new Set(stops.map((stop) => stop.name));
+  expect.soft(named.filter((name) => !reached.has(name)), 'controls Tab does not reach').toEqual([]);
+  if (inDialog) {
+    expect.soft(stops.filter((stop) => !stop.inDialog).map((stop) => stop.name), 'Tab leaves the dialog').toEqual([]);
+    return;
+  }
+  const backwards = stops.slice(1).flatMap((stop, i) => {
+    const before = stops[i];
+    if (stop.area !== before.area) return [];
+    const above = stop.bottom <= before.top;
+    const sameRow = stop.top < before.bottom && stop.bottom > before.top;
+    const leftOf = sameRow && stop.right <= before.left;
+    return above || leftOf ? [`${before.name} → ${stop.name}`] : [];
+  });
+  expect.soft(backwards, 'Tab steps back up or leftwards').toEqual([]);
+}
+
+/** One step of a road: a button to press, or an action of its own. */
+type Step = string | RegExp | ((page: Page) => Promise<void>);
+
+async function walk(page: Page, road: readonly Step[]) {
+  for (const step of road) {
+    if (typeof step === 'function') await step(page);
+    else await press(page, step);
+  }
+}
+
+async function addToCart(page: Page) {
+  await press(page, 'Add Denim Shorts to cart');
+  await expect(button(page, 'Open cart, $36.78').filter({ visible: true })).toBeVisible();
+}
+
+const openTab = (name: string) => async (page: Page) => {
+  await tab(page, name).click();
+  await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
+};
+
+const followLink = (name: string) => (page: Page) =>
+  page.getByRole('link', { name, exact: true }).filter({ visible: true }).click();
+
+/**
+ * The order-failure screen is registered, but no control leads to it. It is reached here through
+ * the stack's own navigate, taken from the props of the home screen in React's tree.
+ */
+const navigateDirectly = (route: ScreenName) => (page: Page) =>
+  page.evaluate((name) => {
+    type Fiber = { memoizedProps?: { navigation?: { navigate?: (to: string) => void } }; return: Fiber | null };
+    const host = document.querySelector('[aria-label="Open the shop"]');
+    const key = host && Object.keys(host).find((k) => k.startsWith('__reactFiber$'));
+    let fiber = key ? ((host as unknown as Record<string, Fiber>)[key] ?? null) : null;
+    while (fiber && !fiber.memoizedProps?.navigation?.navigate) fiber = fiber.return;
+    const navigate = fiber?.memoizedProps?.navigation?.navigate;
+    if (!navigate) throw new Error('no navigation handle in the page');
+    navigate(name);
+  }, route);
+
+const SIGN_IN: Step[] = [openApp, 'Get Started'];
+const SIGN_UP: Step[] = [...SIGN_IN, followLink('Sign up.')];
+const PASSWORD_RESET: Step[] = [...SIGN_IN, followLink('Forgot password?')];
+const PROFILE: Step[] = [enterShop, openTab('Profile')];
+const PRODUCT: Step[] = [enterShop, 'Open Hand Bag'];
+const SHOP: Step[] = [enterShop, 'Open the shop'];
+const FILLED_CART: Step[] = [enterShop, addToCart, 'Open cart, $36.78'];
+const CHECKOUT: Step[] = [...FILLED_CART, 'proceed to checkout'];
+
+interface Visit {
+  road: Step[];
+  /** Something only this screen shows, so the sweep waits for it before judging. */
+  shows: (page: Page) => Locator;
+}
+
+const title = (text: string) => (page: Page) => shown(page, text);
+const control = (name: string | RegExp) => (page: Page) => button(page, name).filter({ visible: true }).first();
+const radio = (name: string) => (page: Page) => page.getByRole('radio', { name, exact: true });
+const expanded = (name: RegExp) => (page: Page) =>
+  button(page, name).filter({ visible: true }).and(page.locator('[aria-expanded="true"]'));
+const alertShown = (page: Page) => page.getByRole('alertdialog');
+
+/** How a shopper reaches each screen of the registry, from a cold start. */
+const SCREENS = {
+  Onboarding: { road: [openApp], shows: (page) => page.getByRole('heading', { name: /Explore\s+New Fashion/ }) },
+  SignIn: { road: SIGN_IN, shows: title('Welcome Back!') },
+  SignUp: { road: SIGN_UP, shows: control('SIGN UP') },
+  VerifyYourPhoneNumber: { road: [...SIGN_UP, 'SIGN UP'], shows: control('confirm') },
+  ConfirmationCode: { road: [...SIGN_UP, 'SIGN UP', 'confirm'], shows: control('verify') },
+  SignUpAccountCreated: { road: [...SIGN_UP, 'SIGN UP', 'confirm', 'verify'], shows: title('Account Created!') },
+  ForgotPassword: { road: PASSWORD_RESET, shows: control('SEND') },
+  NewPassword: { road: [...PASSWORD_RESET, 'SEND'], shows: control('change password') },
+  ForgotPasswordSentEmail: { road: [...PASSWORD_RESET, 'SEND', 'change password'], shows: control('Done') },
+  Home: { road: [enterShop], shows: control('Open the shop') },
+  Search: { road: [enterShop, openTab('Search')], shows: control(/^Shop /) },
+  Order: { road: [enterShop, openTab('Cart')], shows: title('Your cart is empty!') },
+  Wishlist: { road: [enterShop, openTab('Wishlist')], shows: title('Your wishlist is empty!') },
+  Profile: { road: PROFILE, shows: title('Lorna Fairchild') },
+  Product: { road: PRODUCT, shows: control('+ ADd to cart') },
+  Reviews: { road: [...PRODUCT, /^View all/], shows: control('Leave a review') },
+  LeaveAReviews: { road: [...PRODUCT, /^View all/, 'Leave a review'], shows: control('submit') },
+  Shop: { road: SHOP, shows: title('Shop') },
+  Filter: { road: [...SHOP, /filter/i], shows: control('apply filters') },
+  Checkout: { road: CHECKOUT, shows: control(/^Confirm order/) },
+  CheckoutPaymentMethod: { road: [...CHECKOUT, /^Payment method/], shows: radio('Cash') },
+  ShippingDetails: { road: [...CHECKOUT, /^Shipping details/], shows: radio('Other') },
+  OrderSuccessful: { road: [...CHECKOUT, /^Confirm order/], shows: control('View Order') },
+  OrderFailed: { road: [enterShop, navigateDirectly('OrderFailed')], shows: control(/try again/i) },
+  EditProfile: { road: [...PROFILE, 'Edit profile'], shows: control('SAVE changes') },
+  OrderHistory: { road: [...PROFILE, 'Order history'], shows: title('Order history') },
+  PaymentMethod: { road: [...PROFILE, 'Payment method'], shows: control('Add a new card') },
+  AddANewCard: { road: [...PROFILE, 'Payment method', 'Add a new card'], shows: control('save card') },
+  MyAddress: { road: [...PROFILE, 'My address'], shows: control('Add a new address') },
+  AddANewAddress: { road: [...PROFILE, 'My address', 'Add a new address'], shows: control('save address') },
+  MyPromocodes: { road: [...PROFILE, 'My promocodes'], shows: title('My Promocodes') },
+  TrackYourOrder: { road: [...PROFILE, 'Track my order'], shows: title('#205479') },
+  FAQ: { road: [...PROFILE, 'FAQ'], shows: title('How do I track my order ?') },
+} satisfies Record<ScreenName, Visit>;
+
+/** States inside a screen that draw controls of their own. */
+const STATES: Record<string, Visit> = {
+  'filled cart': { road: FILLED_CART, shows: control('proceed to checkout') },
+  'empty-cart alert of the header basket': { road: [enterShop, 'Open cart, $0'], shows: alertShown },
+  'wishlist with a product and its removal alert': {
+    road: [enterShop, 'Add Hand Bag to wishlist', openTab('Wishlist'), 'Remove Hand Bag from wishlist'],
+    shows: alertShown,
+  },
+  'sign-out dialog': { road: [...PROFILE, 'Sign out'], shows: (page) => page.getByRole('dialog', { name: 'Sign out' }) },
+  'open FAQ entry': { road: [...PROFILE, 'FAQ', /^How do I track my order \?/], shows: expanded(/^How do I track my order \?/) },
+  'open order in the order history': {
+    road: [...PROFILE, 'Order history', /^Order #205479,/],
+    shows: expanded(/^Order #205479,/),
+  },
+};
+
+test.describe('accessibility of every screen', () => {
+  for (const [name, { road, shows }] of Object.entries({ ...SCREENS, ...STATES })) {
+    test(name, async ({ page }) => {
+      await walk(page, road);
+      await expect(shows(page)).toBeVisible();
+      await expectAccessible(page);
+      await expectIconButtonTargets(page);
+      await expectFocusOrder(page);
+    });
+  }
+});
