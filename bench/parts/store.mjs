@@ -1,21 +1,23 @@
 // The store under a burst of mixed cart and wishlist actions, in plain Node.
 import { execFileSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { REPO } from '../lib/paths.mjs';
 import { transpile } from '../lib/transpile.mjs';
 
-const FILES = [
-  'src/store/store.ts',
-  'src/store/cartSlice.ts',
-  'src/store/wishlistSlice.ts',
-  'src/store/types.ts',
-  'src/constants/products.ts',
-  'bench/scale/synthetic.ts',
-];
+// The whole store folder (less its tests and React hooks), so a module added there is found.
+const STORE_FILES = () =>
+  readdirSync(join(REPO, 'src/store'))
+    .filter((f) => /\.ts$/.test(f) && !/\.test\.ts$/.test(f) && !['hooks.ts', 'index.ts'].includes(f))
+    .map((f) => `src/store/${f}`);
+
+const FILES = () => [...STORE_FILES(), 'src/constants/products.ts', 'bench/scale/synthetic.ts'];
 
 /** `pool` distinct products are drawn from; the lists grow up to that many entries. */
 export function storeBurst({ actions, pool, runs }) {
-  const path = transpile(FILES);
+  const path = transpile(FILES());
   const out = execFileSync(
     process.execPath,
     [fileURLToPath(new URL('./storeBurst.cjs', import.meta.url)), path('src/store/store.ts'), path('bench/scale/synthetic.ts'), actions, pool, runs],
