@@ -1,0 +1,164 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { enterShop, openApp } from './fixtures';
+import { waitForTop } from './navigationState';
+import { button, expect, test } from './strict';
+
+/** Text no form expects: very long, emoji, right-to-left scripts and control characters. */
+const BAD_INPUT: Record<string, string> = {
+  '1,000 characters': 'W'.repeat(1000),
+  emoji: '👩🏽‍💻🛍️👗👠💳🔒🇺🇸🇮🇱'.repeat(8),
+  'right-to-left text': 'مرحبا بالعالم שלום עולם '.repeat(6),
+  'control characters': 'a\u0001\u0007\b\t\u001b[31m\u007f\u200b\u200e\u202e\ufeff\r\nz',
+};
+
+const visibleFields = (page: Page) => page.locator('input, textarea').filter({ visible: true });
+
+/** Places of the field itself, its box, and the page's width: none may change with what is typed. */
+async function geometry(field: Locator) {
+  return field.evaluate((input) => {
+    const box = (el: Element | null) => {
+      const r = el?.getBoundingClientRect();
+      return r ? [r.x, r.y, r.width, r.height].map(Math.round) : null;
+    };
+    return { field: box(input), holder: box(input.parentElement), pageWidth: document.documentElement.scrollWidth };
+  });
+}
+
+/**
+ * Fills every field of the showing screen with each kind of bad input, checking that no field
+ * grows out of its box, then checks that the forward control is still reachable and proceeds.
+ * Returns how many fields were tried.
+ */
+async function tryEveryField(page: Page, forward: Locator, next: string, nextTab?: string, { keepsText = true } = {}) {
+  const fields = await visibleFields(page).all();
+  expect(fields.length, 'the screen has fields').toBeGreaterThan(0);
+  for (const field of fields) {
+    const label = (await field.getAttribute('aria-label')) ?? 'a field';
+    const before = await geometry(field);
+    for (const [kind, text] of Object.entries(BAD_INPUT)) {
+      await field.fill(text);
+      expect(await geometry(field), `${label} with ${kind}`).toEqual(before);
+    }
+    if (keepsText && (await field.getAttribute('type')) !== 'password' && (await field.evaluate((el) => el.tagName)) !== 'TEXTAREA') {
+      // Plain fields keep what was typed whole; nothing cuts it short.
+      await field.fill(BAD_INPUT['1,000 characters']);
+      await expect(field).toHaveValue(BAD_INPUT['1,000 characters']);
+    }
+  }
+  await forward.scrollIntoViewIfNeeded();
+  await expect(forward).toBeInViewport();
+  await forward.click();
+  await waitForTop(page, next, nextTab);
+  return fields.length;
+}
+
+const forward = (page: Page, name: string | RegExp) => button(page, name).filter({ visible: true });
+const link = (page: Page, name: string) => page.getByRole('link', { name, exact: true }).filter({ visible: true });
+
+test.describe('bad input in every text field', () => {
+  test('sign-in, sign-up and password reset forms still proceed', async ({ page }) => {
+    await openApp(page);
+    await button(page, 'Get Started').click();
+    let tried = await tryEveryField(page, forward(page, /^sign in$/i), 'Tabs', 'Home');
+    await page.goBack();
+    await link(page, 'Sign up.').click();
+    tried += await tryEveryField(page, forward(page, /^sign up$/i), 'VerifyYourPhoneNumber');
+    await page.goBack();
+    await page.goBack();
+    await link(page, 'Forgot password?').click();
+    tried += await tryEveryField(page, forward(page, /^send$/i), 'NewPassword');
+    tried += await tryEveryField(page, forward(page, /^change password$/i), 'ForgotPasswordSentEmail');
+    expect(tried).toBe(2 + 4 + 1 + 2);
+  });
+
+  test('the phone number keeps only phone characters; the country search takes anything', async ({ page }) => {
+    await openApp(page);
+    await button(page, 'Get Started').click();
+    await link(page, 'Sign up.').click();
+    await forward(page, /^sign up$/i).click();
+    await waitForTop(page, 'VerifyYourPhoneNumber');
+    const phone = page.getByLabel('Phone number').filter({ visible: true });
+    await expect(phone).toHaveValue('123456789');
+    await phone.pressSequentially('abc-(12)x y');
+    await expect(phone).toHaveValue('123456789-(12) ');
+    for (const text of Object.values(BAD_INPUT)) {
+      await phone.fill(text);
+      expect(await phone.inputValue()).toMatch(/^[\d\s()-]*$/);
+    }
+
+    await button(page, /^Country /).filter({ visible: true }).click();
+    const search = page.getByLabel('Search countries');
+    const closeList = button(page, 'Close').filter({ visible: true });
+    for (const text of Object.values(BAD_INPUT)) {
+      await search.fill(text);
+      await expect(closeList).toBeInViewport();
+    }
+    await search.fill('israel');
+    await button(page, /^Israel, \+972$/).click();
+    await expect(button(page, 'Country Israel, +972').filter({ visible: true })).toBeVisible();
+    await expect(search).toBeHidden();
+    await tryEveryField(page, forward(page, /^confirm$/i), 'ConfirmationCode', undefined, { keepsText: false });
+  });
+
+  test('the code boxes hold one character each, typed or pasted', async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await openApp(page);
+    await button(page, 'Get Started').click();
+    await link(page, 'Sign up.').click();
+    await forward(page, /^sign up$/i).click();
+    await forward(page, /^confirm$/i).click();
+    await waitForTop(page, 'ConfirmationCode');
+    const box = (n: number) => page.getByLabel(`Code digit ${n} of 5`);
+
+    // A whole code pasted into the first box leaves one digit there and the others empty.
+    await page.evaluate(() => navigator.clipboard.writeText('12345'));
+    await box(1).click();
+    await page.keyboard.press('ControlOrMeta+V');
+    await expect(box(1)).toHaveValue('1');
+    await box(1).pressSequentially('9');
+    await expect(box(1)).toHaveValue('1');
+    // Letters are typed where digits are asked for; a paste that ignores the limit still keeps one.
+    await box(2).pressSequentially('ab');
+    await expect(box(2)).toHaveValue('a');
+    await box(3).fill('🛍️x');
+    await box(4).fill('\u202e\u0007');
+    for (const n of [1, 2, 3, 4, 5]) expect([...(await box(n).inputValue())].length, `box ${n}`).toBeLessThanOrEqual(1);
+    await forward(page, /^verify$/i).click();
+    await waitForTop(page, 'SignUpAccountCreated');
+  });
+
+  test('search, review, profile, address and card forms still proceed', async ({ page }) => {
+    await enterShop(page);
+    let tried = 0;
+    await page.getByRole('tab', { name: 'Search', exact: true }).click();
+    tried += await tryEveryField(page, forward(page, /^Shop /).first(), 'Shop');
+    await page.goBack();
+
+    await page.getByRole('tab', { name: 'Home', exact: true }).click();
+    await forward(page, 'Open Denim Shorts').first().click();
+    await forward(page, 'View all reviews').click();
+    await forward(page, 'Leave a review').click();
+    tried += await tryEveryField(page, forward(page, 'submit'), 'Reviews');
+
+    await page.getByRole('tab', { name: 'Profile', exact: true }).or(forward(page, 'Go back')).first().click();
+    await enterProfile(page);
+    await forward(page, 'Edit profile').click();
+    tried += await tryEveryField(page, forward(page, 'SAVE changes'), 'Tabs', 'Profile');
+    await forward(page, 'My address').click();
+    await forward(page, 'Add a new address').click();
+    tried += await tryEveryField(page, forward(page, 'save address'), 'MyAddress');
+    await page.goBack();
+    await forward(page, 'Payment method').click();
+    await forward(page, 'Add a new card').click();
+    tried += await tryEveryField(page, forward(page, 'save card'), 'PaymentMethod');
+    expect(tried).toBe(1 + 1 + 4 + 2 + 4);
+  });
+});
+
+/** Goes back until the tab bar shows, then opens the profile tab. */
+async function enterProfile(page: Page) {
+  while (!(await page.getByRole('tab', { name: 'Profile', exact: true }).isVisible())) await page.goBack();
+  await page.getByRole('tab', { name: 'Profile', exact: true }).click();
+  await waitForTop(page, 'Tabs', 'Profile');
+}
