@@ -111,6 +111,21 @@ async function expectIconButtonTargets(page: Page) {
   expect.soft(small, 'icon-only controls under 44 × 44').toEqual([]);
 }
 
+/**
+ * Every picture either has a text alternative or is marked as decoration: a picture element
+ * with its alt text (empty for decoration), a drawing inside an element that has a name, or
+ * hidden from assistive technology.
+ */
+async function expectPicturesAccounted(page: Page) {
+  const loose = await page.locator('img, svg').filter({ visible: true }).evaluateAll((els) =>
+    els
+      .filter((el) => !el.closest('[inert], [aria-hidden="true"]'))
+      .filter((el) => (el.tagName.toLowerCase() === 'img' ? !el.hasAttribute('alt') : !el.closest('[aria-label]')))
+      .map((el) => el.outerHTML.slice(0, 120)),
+  );
+  expect.soft(loose, 'pictures with no text alternative, not marked as decoration').toEqual([]);
+}
+
 const press = (page: Page, name: string | RegExp) => button(page, name).filter({ visible: true }).first().click();
 
 interface Stop {
@@ -324,6 +339,7 @@ test.describe('accessibility of every screen', () => {
       await expect(shows(page)).toBeVisible();
       await expectAccessible(page);
       await expectIconButtonTargets(page);
+      await expectPicturesAccounted(page);
       await expectFocusOrder(page);
     });
   }

@@ -29,7 +29,8 @@ export function Header({ title, textStyle, goBack, logo, basket, search, contain
     <View style={[styles.bar, containerStyle]}>
       {title ? <Text style={[FONTS.H4, styles.title, textStyle]}>{title}</Text> : null}
       {logo && (
-        <View style={[styles.edge, styles.left]}>
+        // The mark carries no words to read out: decoration.
+        <View style={[styles.edge, styles.left]} aria-hidden>
           <LogoSvg />
         </View>
       )}
@@ -46,8 +47,8 @@ export function Header({ title, textStyle, goBack, logo, basket, search, contain
       )}
       {search && (
         <View style={styles.search}>
-          {/* Wrapped so the input beside it cannot squeeze the glass in a browser. */}
-          <View>
+          {/* Wrapped so the input beside it cannot squeeze the glass in a browser; the field names itself. */}
+          <View aria-hidden>
             <HeaderSearchSvg />
           </View>
           <TextInput

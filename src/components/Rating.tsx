@@ -11,7 +11,10 @@ export interface RatingProps {
 export function Rating({ item }: RatingProps) {
   return (
     <View style={styles.row}>
-      <StarSvg />
+      {/* The figure beside it reads the rating. */}
+      <View aria-hidden>
+        <StarSvg />
+      </View>
       <Text style={[FONTS.Mulish_400Regular, styles.text]}>{`${item.rating}.0`}</Text>
     </View>
   );

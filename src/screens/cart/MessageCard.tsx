@@ -19,7 +19,8 @@ export function MessageCard({ picture, heading, text, contentStyle, children }: 
   return (
     <ScrollView style={styles.page} contentContainerStyle={contentStyle} showsVerticalScrollIndicator={false}>
       <View style={styles.card}>
-        {picture}
+        {/* The heading says what the illustration shows. */}
+        <View aria-hidden>{picture}</View>
         <Text accessibilityRole="header" style={[FONTS.H2, styles.heading]}>
           {heading}
         </Text>

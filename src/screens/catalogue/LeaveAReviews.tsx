@@ -20,7 +20,9 @@ export function LeaveAReviews() {
       <Header goBack title="Leave A Review" />
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <View style={styles.box}>
-          <ReviewSettingsSvg />
+          <View aria-hidden>
+            <ReviewSettingsSvg />
+          </View>
           <Text style={[FONTS.Mulish_400Regular, styles.heading]} accessibilityRole="header">
             {'Please rate the quality of\nservice for the order!'}
           </Text>
