@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button, Header, type InputFieldProps } from '../../components';
 import { COLORS, FONTS, SIZES } from '../../constants';
 import { CheckSvg, EyeOffSvg } from '../../icons';
+import { KeyboardAwareScrollView } from '../../lib/KeyboardAwareScrollView';
 
 /** The demo shopper's address as the forms hint it, with a capital first letter. */
 export const SAMPLE_EMAIL = 'Lornafairchild@mail.com';

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button, CheckoutBlock, CheckoutDetails, Header } from '../../components';
 import { COLORS, FONTS } from '../../constants';
 import { CheckoutArrowSvg } from '../../icons';
+import { KeyboardAwareScrollView } from '../../lib/KeyboardAwareScrollView';
 import { formatSum, orderSummary } from '../../lib/money';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { selectCartList, selectCartTotal, useAppSelector } from '../../store';

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View, type TextInputProps, type ViewStyle } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button, Header, RemoteImage } from '../../components';
 import { COLORS, FONTS } from '../../constants';
 import { CameraSvg } from '../../icons';
+import { KeyboardAwareScrollView } from '../../lib/KeyboardAwareScrollView';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { NEW_CARD_PICTURE } from './savedCards';
 

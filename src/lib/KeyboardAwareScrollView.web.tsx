@@ -1,0 +1,11 @@
+import { ScrollView } from 'react-native';
+
+import type { KeyboardAwareScrollViewProps } from './KeyboardAwareScrollView';
+
+/**
+ * Browsers scroll a focused field into view themselves and tell the page nothing about their
+ * keyboard, so the keyboard-aware library would only add weight here: a plain scroll view.
+ */
+export function KeyboardAwareScrollView({ enableOnAndroid, ...props }: KeyboardAwareScrollViewProps) {
+  return <ScrollView {...props} />;
+}
