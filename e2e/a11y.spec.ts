@@ -39,7 +39,7 @@ const BARONE_ORANGE = '#ef962d';
  * contrast failure still fails the sweep.
  */
 const FIXED_CONTRAST: readonly { fg: string; bg?: string; why: string }[] = [
-  { fg: LIGHT_GRAY, why: 'lightGray (2.8 : 1 on white): hint texts, placeholders and secondary captions' },
+  { fg: LIGHT_GRAY, why: 'lightGray (2.8 : 1 on white): crossed-out old prices and the cart\'s promocode line' },
   { fg: ACCENT, bg: WHITE, why: 'accent on white (4.1 : 1): prices, "View all" links, alert buttons, discounts' },
   { fg: WHITE, bg: ACCENT, why: 'white on accent (4.1 : 1): the cart badge figure and the selected category chip' },
   { fg: WHITE, bg: SALE_GREEN, why: 'the SALE badge, white on its green (1.7 : 1)' },

@@ -12,7 +12,10 @@ export function AppFrame({ children }: { children: ReactNode }) {
   useSpaceToggles();
   return (
     <View style={styles.backdrop}>
-      <View style={[styles.frame, { width: SIZES.width }]}>{children}</View>
+      {/* The app is the page's main content: a landmark for assistive technology to jump to. */}
+      <View style={[styles.frame, { width: SIZES.width }]} role="main">
+        {children}
+      </View>
     </View>
   );
 }
