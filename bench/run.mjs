@@ -74,7 +74,15 @@ await part('web bundle', async () => {
   rows.push(row('web JS, gzip', kb(ours.gzip), kb(floor.gzip), '<= 1.2x floor', r <= 1.2));
   rows.push(row('  gzip ratio', ratio(r), '', '', null));
   const floorPackages = new Map(floor.packages);
+  // What the source maps cannot place: Metro's wrapper around each module, its require runtime
+  // and the interop helpers Babel writes into modules; it grows with the number of modules.
+  const unmapped = (w) => {
+    const bytes = new Map(w.packages).get('(unmapped)') ?? 0;
+    const count = w.modules.length - 1;
+    return `${kb(bytes)} over ${count} modules, ${Math.round(bytes / count)} B each`;
+  };
   breakdown = [
+    `"(unmapped)" is module wrappers, the require runtime and inlined helpers: ours ${unmapped(ours)}; floor ${unmapped(floor)}.`,
     'Largest modules of the shop (raw bytes from the source map):',
     ...ours.modules.slice(0, 12).map(([m, n]) => `  ${kb(n).padStart(10)}  ${m}`),
     'Packages the shop carries beyond the floor (raw bytes):',
