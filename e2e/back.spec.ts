@@ -183,3 +183,57 @@ test.describe('the browser back button returns to the page below on every screen
     await expectDrawn(page, profile);
   });
 });
+
+test.describe('back and Escape while something is open over a page', () => {
+  test('Escape closes the country list; back with it open returns to the sign-up form', async ({ page }) => {
+    await openApp(page);
+    await press(page, 'Get Started')();
+    await link(page, 'Sign up.')();
+    await press(page, /^sign up$/i)();
+    const search = page.getByLabel('Search countries');
+    await press(page, /^Country /)();
+    // Pressed once the list has slid in: it listens for Escape only from then on.
+    await search.click();
+    await search.fill('Chad');
+    await page.keyboard.press('Escape');
+    await expect(search).toBeHidden();
+    await expectDrawn(page, await stackView(page));
+
+    await press(page, /^Country /)();
+    await expect(search).toBeVisible();
+    await page.goBack();
+    await waitForTop(page, 'SignUp');
+    await expect(search).toBeHidden();
+    await expectDrawn(page, await stackView(page));
+  });
+
+  test('back with the sign-out dialog open leaves no dialog or backdrop over the tab below', async ({ page }) => {
+    await enterShop(page);
+    await tab(page, 'Profile')();
+    await press(page, 'Sign out')();
+    const dialog = page.getByRole('dialog', { name: 'Sign out' });
+    await expect(dialog).toBeVisible();
+    await page.goBack();
+    await waitForTop(page, 'Tabs', 'Home');
+    await expect(dialog).toBeHidden();
+    // The page below takes presses again: nothing invisible lies over it.
+    await press(page, 'Open the shop')();
+    await waitForTop(page, 'Shop');
+  });
+
+  test('back with an alert open shows the page below and the alert still answers', async ({ page }) => {
+    await enterShop(page);
+    await press(page, 'Add Denim Shorts to wishlist')();
+    await tab(page, 'Wishlist')();
+    await press(page, 'Remove Denim Shorts from wishlist')();
+    const alert = page.getByRole('alertdialog').or(page.getByRole('dialog')).filter({ visible: true });
+    await expect(alert).toBeVisible();
+    await page.goBack();
+    await waitForTop(page, 'Tabs');
+    await expectDrawn(page, await stackView(page));
+    if (await alert.isVisible()) await page.keyboard.press('Escape');
+    await expect(alert).toBeHidden();
+    await press(page, 'Open the shop')();
+    await waitForTop(page, 'Shop');
+  });
+});

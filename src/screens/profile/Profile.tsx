@@ -1,6 +1,7 @@
-import { useState, type ReactElement } from 'react';
+import { useCallback, useState, type ReactElement } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type TextStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useFocusEffect } from '@react-navigation/native';
 
 import { Header, ProfileCategory } from '../../components';
 import { COLORS, FONTS } from '../../constants';
@@ -52,6 +53,9 @@ const MENU: readonly MenuRow[] = [
 export function Profile() {
   const { navigate } = useAppNavigation();
   const [signOutVisible, setSignOutVisible] = useState(false);
+  // The dialog is drawn above every page; when another page comes in front (the browser's back
+  // button, a tab) it closes instead of staying over that page.
+  useFocusEffect(useCallback(() => () => setSignOutVisible(false), []));
 
   const signOut = () => {
     setSignOutVisible(false);
