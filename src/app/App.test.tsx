@@ -12,6 +12,8 @@ describe('App start-up', () => {
     render(<App />);
     expect(screen.getByText('Font could not be loaded')).toBeTruthy();
     expect(screen.toJSON()).toMatchObject({ type: 'Text', children: ['Font could not be loaded'] });
+    // A plain text: no style of the theme, whose faces are the ones that failed.
+    expect(screen.toJSON()).not.toHaveProperty('props.style');
   });
 
   it('shows an empty text while loading is under way', () => {
