@@ -106,6 +106,23 @@ test.describe('the browser back button returns to the page below on every screen
     await expect(page).toHaveURL(before);
   });
 
+  test('a reload, or an address typed in, starts afresh on the first page with an empty cart', async ({ page }) => {
+    await enterShop(page);
+    await press(page, 'Add Denim Shorts to cart')();
+    await press(page, 'Open Denim Shorts')();
+    await waitForTop(page, 'Product');
+    await expect(page).toHaveURL(/\/Product$/);
+    for (const open of [() => page.reload(), () => page.goto('/Checkout')]) {
+      await open();
+      await waitForTop(page, 'Onboarding');
+      expect(await stackView(page)).toEqual({ routes: ['Onboarding'], tab: null });
+      await expectDrawn(page, await stackView(page));
+    }
+    await press(page, 'Get Started')();
+    await press(page, /^sign in$/i)();
+    await expect(button(page, 'Open cart, $0')).toBeVisible();
+  });
+
   test('catalogue: product, reviews, shop, filter and the tabs', async ({ page }) => {
     await enterShop(page);
     await walkAndComeBack(page, [
