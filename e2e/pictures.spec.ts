@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { openApp, routeRemote, type PictureMode } from './fixtures';
+import { routeRemote, type PictureMode } from './fixtures';
 import { button, expect, test } from './strict';
 
 /**
@@ -69,7 +69,10 @@ function drawnPictures(page: Page) {
 
 /** Walks the screens in order and hands each, once drawn, to `check`. */
 async function walk(page: Page, check: (screen: string) => Promise<void>) {
-  await openApp(page);
+  // Pictures asked for during start-up hold back the page's load event for as long as they
+  // hang, so this waits for the document and the first drawn screen only.
+  await page.goto('/', { waitUntil: 'domcontentloaded' });
+  await page.waitForFunction(() => document.fonts.status === 'loaded' && document.body.innerText.trim().length > 0);
   for (const { name, steps } of screens) {
     for (const step of steps) await step(page);
     await check(name);
@@ -79,8 +82,9 @@ async function walk(page: Page, check: (screen: string) => Promise<void>) {
 for (const mode of ['error', 'hang'] satisfies PictureMode[]) {
   test(`with every remote picture ${mode === 'error' ? 'failing' : 'never answering'}, each screen keeps its layout and works`, async ({
     page,
+    browser,
     consoleErrors,
-  }) => {
+  }, testInfo) => {
     // The failing road comes first, so that no picture can come from the browser's cache.
     await routeRemote(page, mode);
     const seen = new Map<string, string[]>();
@@ -90,12 +94,17 @@ for (const mode of ['error', 'hang'] satisfies PictureMode[]) {
       seen.set(screen, await layout(page));
     });
 
-    // Then the same road with pictures answering tells where everything belongs.
-    await routeRemote(page, 'fixture');
-    await walk(page, async (screen) => {
-      await expect.poll(() => drawnPictures(page), { message: `${screen} draws its pictures` }).toBeGreaterThan(0);
-      await expect.poll(() => layout(page), { message: `${screen} keeps its layout` }).toEqual(seen.get(screen));
+    // Then the same road with pictures answering tells where everything belongs. It runs in a
+    // browser context of its own, where no picture request is left hanging.
+    const { baseURL, viewport, deviceScaleFactor } = testInfo.project.use;
+    const answering = await browser.newContext({ baseURL, viewport, deviceScaleFactor });
+    const reference = await answering.newPage();
+    await routeRemote(reference, 'fixture');
+    await walk(reference, async (screen) => {
+      await expect.poll(() => drawnPictures(reference), { message: `${screen} draws its pictures` }).toBeGreaterThan(0);
+      await expect.poll(() => layout(reference), { message: `${screen} keeps its layout` }).toEqual(seen.get(screen));
     });
+    await answering.close();
 
     // The browser reports each refused picture itself; the app adds nothing to that.
     const refused = /^Failed to load resource: net::ERR_FAILED$/;
