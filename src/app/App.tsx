@@ -1,7 +1,4 @@
 import { useFonts } from 'expo-font';
-import { Mulish_400Regular } from '@expo-google-fonts/mulish/400Regular';
-import { Mulish_600SemiBold } from '@expo-google-fonts/mulish/600SemiBold';
-import { Mulish_700Bold } from '@expo-google-fonts/mulish/700Bold';
 import { NavigationContainer } from '@react-navigation/native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -14,9 +11,7 @@ import { linking } from '../navigation/linking';
 import { StackNavigator } from '../navigation/StackNavigator';
 import { store } from '../store';
 import { AppFrame } from './AppFrame';
-
-// Only these three faces are loaded; the others ship with the font package unused.
-const FONT_FACES = { Mulish_400Regular, Mulish_600SemiBold, Mulish_700Bold };
+import { FONT_FACES } from './fonts';
 
 export function App() {
   const [fontsLoaded, fontError] = useFonts(FONT_FACES);
