@@ -6,11 +6,14 @@ import { COLORS, SIZES, type Product } from '../../constants';
 import { FiltersSvg, SortingSvg } from '../../icons';
 import type { StackScreenProps } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { SHOP_CARD_WIDTH, ShopCard } from './shop/ShopCard';
+import { SHOP_CARD_WIDTH, SHOP_PICTURE_HEIGHT, ShopCard } from './shop/ShopCard';
 
 const SIDE = 20;
 /** Two columns while two cards fit between the side margins; a wider window gets one. */
 export const SHOP_COLUMNS = 2 * SHOP_CARD_WIDTH <= SIZES.width - 2 * SIDE ? 2 : 1;
+// The first render draws only as many rows as a window can show (a row is taller than its
+// picture); the others follow in batches, so a long list paints as soon as a short one.
+const FIRST_ROWS = Math.ceil(SIZES.height / SHOP_PICTURE_HEIGHT);
 
 const keyOf = (product: Product) => product.id;
 const renderCard: ListRenderItem<Product> = ({ item }) => <ShopCard product={item} />;
@@ -48,6 +51,7 @@ export function Shop({ route }: StackScreenProps<'Shop'>) {
         keyExtractor={keyOf}
         renderItem={renderCard}
         numColumns={SHOP_COLUMNS}
+        initialNumToRender={FIRST_ROWS}
         columnWrapperStyle={SHOP_COLUMNS > 1 ? styles.gridRow : undefined}
         ListHeaderComponent={ToolBar}
         showsVerticalScrollIndicator={false}

@@ -9,7 +9,7 @@ import { AddToCartButton, LikeButton, OpenProduct } from '../shared/ProductButto
 
 /** Two cards share a row on any window up to 666 units wide. */
 export const SHOP_CARD_WIDTH = 0.53 * SIZES.width - 40;
-const PICTURE_HEIGHT = 170;
+export const SHOP_PICTURE_HEIGHT = 170;
 
 /** A card of the shop grid: picture with sale tag, rating, heart and basket; name and price. */
 export const ShopCard = memo(function ShopCard({ product }: { product: Product }) {
@@ -41,7 +41,7 @@ export const ShopCard = memo(function ShopCard({ product }: { product: Product }
 
 const styles = StyleSheet.create({
   card: { width: SHOP_CARD_WIDTH, marginBottom: 20 },
-  picture: { width: '100%', height: PICTURE_HEIGHT, backgroundColor: COLORS.lightBlue1 },
+  picture: { width: '100%', height: SHOP_PICTURE_HEIGHT, backgroundColor: COLORS.lightBlue1 },
   rating: { position: 'absolute', top: 10, left: 10 },
   buttons: { position: 'absolute', right: 0, bottom: 0 },
   name: { color: COLORS.black, marginTop: 10, marginBottom: 2 },
