@@ -54,7 +54,8 @@ export { expect };
 
 /** Opens the app at its start and waits until the first screen is drawn. */
 export async function openApp(page: Page) {
-  await page.goto('/');
+  // Not the load event: it waits for every picture, and a test may hold pictures back on purpose.
+  await page.goto('/', { waitUntil: 'domcontentloaded' });
   await page.waitForFunction(() => document.fonts.status === 'loaded' && document.body.innerText.trim().length > 0);
 }
 
