@@ -1,12 +1,10 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 
 import type { ScreenName } from '../src/navigation/screens';
+import { navigateFrom } from './appNavigation';
 import { enterShop, openApp } from './fixtures';
-import { button, expect, shown, tab, test } from './strict';
+import { expect, press, shown, shownButton, shownLink, tab, test, themeColour } from './strict';
 
 type AxeResults = Awaited<ReturnType<AxeBuilder['analyze']>>;
 type AxeResult = AxeResults['violations'][number];
@@ -17,14 +15,7 @@ interface ContrastData {
   contrastRatio?: number;
 }
 
-/** Palette colours read from the theme itself, so the exceptions below follow it. */
-function themeColour(name: string): string {
-  const theme = readFileSync(path.join(__dirname, '../src/constants/theme.ts'), 'utf8');
-  const found = new RegExp(`\\b${name}: '(#[0-9a-f]{6})'`, 'i').exec(theme);
-  if (!found) throw new Error(`${name} is not in the theme`);
-  return found[1].toLowerCase();
-}
-
+// Palette colours read from the theme itself, so the exceptions below follow it.
 const LIGHT_GRAY = themeColour('lightGray');
 const ACCENT = themeColour('accent');
 const WHITE = themeColour('white');
@@ -126,7 +117,6 @@ async function expectPicturesAccounted(page: Page) {
   expect.soft(loose, 'pictures with no text alternative, not marked as decoration').toEqual([]);
 }
 
-const press = (page: Page, name: string | RegExp) => button(page, name).filter({ visible: true }).first().click();
 
 interface Stop {
   name: string;
@@ -230,7 +220,7 @@ async function walk(page: Page, road: readonly Step[]) {
 
 async function addToCart(page: Page) {
   await press(page, 'Add Denim Shorts to cart');
-  await expect(button(page, 'Open cart, $36.78').filter({ visible: true })).toBeVisible();
+  await expect(shownButton(page, 'Open cart, $36.78')).toBeVisible();
 }
 
 const openTab = (name: string) => async (page: Page) => {
@@ -239,23 +229,10 @@ const openTab = (name: string) => async (page: Page) => {
 };
 
 const followLink = (name: string) => (page: Page) =>
-  page.getByRole('link', { name, exact: true }).filter({ visible: true }).click();
+  shownLink(page, name).click();
 
-/**
- * The order-failure screen is registered, but no control leads to it. It is reached here through
- * the stack's own navigate, taken from the props of the home screen in React's tree.
- */
-const navigateDirectly = (route: ScreenName) => (page: Page) =>
-  page.evaluate((name) => {
-    type Fiber = { memoizedProps?: { navigation?: { navigate?: (to: string) => void } }; return: Fiber | null };
-    const host = document.querySelector('[aria-label="Open the shop"]');
-    const key = host && Object.keys(host).find((k) => k.startsWith('__reactFiber$'));
-    let fiber = key ? ((host as unknown as Record<string, Fiber>)[key] ?? null) : null;
-    while (fiber && !fiber.memoizedProps?.navigation?.navigate) fiber = fiber.return;
-    const navigate = fiber?.memoizedProps?.navigation?.navigate;
-    if (!navigate) throw new Error('no navigation handle in the page');
-    navigate(name);
-  }, route);
+/** The order-failure screen is registered, but no control leads to it. */
+const navigateDirectly = (route: ScreenName) => (page: Page) => navigateFrom(page, 'Open the shop', route);
 
 const SIGN_IN: Step[] = [openApp, 'Get Started'];
 const SIGN_UP: Step[] = [...SIGN_IN, followLink('Sign up.')];
@@ -273,10 +250,10 @@ interface Visit {
 }
 
 const title = (text: string) => (page: Page) => shown(page, text);
-const control = (name: string | RegExp) => (page: Page) => button(page, name).filter({ visible: true }).first();
+const control = (name: string | RegExp) => (page: Page) => shownButton(page, name).first();
 const radio = (name: string) => (page: Page) => page.getByRole('radio', { name, exact: true });
 const expanded = (name: RegExp) => (page: Page) =>
-  button(page, name).filter({ visible: true }).and(page.locator('[aria-expanded="true"]'));
+  shownButton(page, name).and(page.locator('[aria-expanded="true"]'));
 const alertShown = (page: Page) => page.getByRole('alertdialog');
 
 /** How a shopper reaches each screen of the registry, from a cold start. */

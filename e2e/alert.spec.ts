@@ -1,4 +1,5 @@
 import { enterShop, expect, test } from './fixtures';
+import { tab } from './strict';
 
 test.describe('alert dialog in the browser', () => {
   test('a confirmation takes focus, answers Escape with its cancel button and OK with its action', async ({ page }) => {
@@ -6,7 +7,7 @@ test.describe('alert dialog in the browser', () => {
     page.on('console', (msg) => log.push(msg.text()));
     await enterShop(page);
     await page.getByRole('button', { name: 'Add Denim Shorts to wishlist' }).click();
-    await page.getByRole('tab', { name: 'Wishlist', exact: true }).click();
+    await tab(page, 'Wishlist').click();
     const remove = page.getByRole('button', { name: 'Remove Denim Shorts from wishlist' });
 
     await remove.click();

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { enterShop, openApp } from './fixtures';
 import { stackView, waitForTop, type StackView } from './navigationState';
-import { button, expect, shown, test } from './strict';
+import { button, expect, shown, shownButton, shownLink, tab, test } from './strict';
 
 /** Something each page draws that an empty or half-drawn page would not: a title or its main control. */
 const MARKS: Record<string, (page: Page) => Locator> = {
@@ -70,9 +70,9 @@ async function walkAndComeBack(page: Page, steps: { press: () => Promise<unknown
   }
 }
 
-const press = (page: Page, name: string | RegExp) => () => button(page, name).filter({ visible: true }).first().click();
-const link = (page: Page, name: string) => () => page.getByRole('link', { name, exact: true }).filter({ visible: true }).click();
-const tab = (page: Page, label: string) => () => page.getByRole('tab', { name: label, exact: true }).click();
+const press = (page: Page, name: string | RegExp) => () => shownButton(page, name).first().click();
+const link = (page: Page, name: string) => () => shownLink(page, name).click();
+const openTab = (page: Page, label: string) => () => tab(page, label).click();
 
 test.describe('the browser back button returns to the page below on every screen', () => {
   test('account roads: sign-up to the shop, and the password reset', async ({ page }) => {
@@ -135,11 +135,11 @@ test.describe('the browser back button returns to the page below on every screen
       { press: press(page, 'Filters'), route: 'Filter' },
     ]);
     await walkAndComeBack(page, [
-      { press: tab(page, 'Search'), route: 'Tabs', tab: 'Search' },
+      { press: openTab(page, 'Search'), route: 'Tabs', tab: 'Search' },
       { press: press(page, /^Shop /), route: 'Shop' },
     ]);
     for (const [label, name] of [['Wishlist', 'Wishlist'], ['Profile', 'Profile'], ['Cart', 'Order']]) {
-      await tab(page, label)();
+      await openTab(page, label)();
       await waitForTop(page, 'Tabs', name);
       await expectDrawn(page, await stackView(page));
       await page.goBack();
@@ -153,11 +153,11 @@ test.describe('the browser back button returns to the page below on every screen
     await enterShop(page);
     await press(page, 'Add Denim Shorts to cart')();
     await walkAndComeBack(page, [
-      { press: tab(page, 'Cart'), route: 'Tabs', tab: 'Order' },
+      { press: openTab(page, 'Cart'), route: 'Tabs', tab: 'Order' },
       { press: press(page, 'proceed to checkout'), route: 'Checkout' },
       { press: press(page, /^Payment method/), route: 'CheckoutPaymentMethod' },
     ]);
-    await tab(page, 'Cart')();
+    await openTab(page, 'Cart')();
     await press(page, 'proceed to checkout')();
     await walkAndComeBack(page, [
       { press: press(page, /^Shipping details/), route: 'ShippingDetails' },
@@ -170,7 +170,7 @@ test.describe('the browser back button returns to the page below on every screen
 
   test('every profile row, the two forms, and a saved card', async ({ page }) => {
     await enterShop(page);
-    await tab(page, 'Profile')();
+    await openTab(page, 'Profile')();
     for (const [row, route] of [
       ['Edit profile', 'EditProfile'],
       ['Order history', 'OrderHistory'],
@@ -226,7 +226,7 @@ test.describe('back and Escape while something is open over a page', () => {
 
   test('back with the sign-out dialog open leaves no dialog or backdrop over the tab below', async ({ page }) => {
     await enterShop(page);
-    await tab(page, 'Profile')();
+    await openTab(page, 'Profile')();
     await press(page, 'Sign out')();
     const dialog = page.getByRole('dialog', { name: 'Sign out' });
     await expect(dialog).toBeVisible();
@@ -241,7 +241,7 @@ test.describe('back and Escape while something is open over a page', () => {
   test('back with an alert open shows the page below and the alert still answers', async ({ page }) => {
     await enterShop(page);
     await press(page, 'Add Denim Shorts to wishlist')();
-    await tab(page, 'Wishlist')();
+    await openTab(page, 'Wishlist')();
     await press(page, 'Remove Denim Shorts from wishlist')();
     const alert = page.getByRole('alertdialog').or(page.getByRole('dialog')).filter({ visible: true });
     await expect(alert).toBeVisible();

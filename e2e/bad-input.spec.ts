@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { enterShop, openApp } from './fixtures';
 import { waitForTop } from './navigationState';
-import { button, expect, test } from './strict';
+import { button, expect, shownButton, shownLink, tab, test } from './strict';
 
 /** Text no form expects: very long, emoji, right-to-left scripts and control characters. */
 const BAD_INPUT: Record<string, string> = {
@@ -53,30 +53,28 @@ async function tryEveryField(page: Page, forward: Locator, next: string, nextTab
   return fields.length;
 }
 
-const forward = (page: Page, name: string | RegExp) => button(page, name).filter({ visible: true });
-const link = (page: Page, name: string) => page.getByRole('link', { name, exact: true }).filter({ visible: true });
 
 test.describe('bad input in every text field', () => {
   test('sign-in, sign-up and password reset forms still proceed', async ({ page }) => {
     await openApp(page);
     await button(page, 'Get Started').click();
-    let tried = await tryEveryField(page, forward(page, /^sign in$/i), 'Tabs', 'Home');
+    let tried = await tryEveryField(page, shownButton(page, /^sign in$/i), 'Tabs', 'Home');
     await page.goBack();
-    await link(page, 'Sign up.').click();
-    tried += await tryEveryField(page, forward(page, /^sign up$/i), 'VerifyYourPhoneNumber');
+    await shownLink(page, 'Sign up.').click();
+    tried += await tryEveryField(page, shownButton(page, /^sign up$/i), 'VerifyYourPhoneNumber');
     await page.goBack();
     await page.goBack();
-    await link(page, 'Forgot password?').click();
-    tried += await tryEveryField(page, forward(page, /^send$/i), 'NewPassword');
-    tried += await tryEveryField(page, forward(page, /^change password$/i), 'ForgotPasswordSentEmail');
+    await shownLink(page, 'Forgot password?').click();
+    tried += await tryEveryField(page, shownButton(page, /^send$/i), 'NewPassword');
+    tried += await tryEveryField(page, shownButton(page, /^change password$/i), 'ForgotPasswordSentEmail');
     expect(tried).toBe(2 + 4 + 1 + 2);
   });
 
   test('the phone number keeps only phone characters; the country search takes anything', async ({ page }) => {
     await openApp(page);
     await button(page, 'Get Started').click();
-    await link(page, 'Sign up.').click();
-    await forward(page, /^sign up$/i).click();
+    await shownLink(page, 'Sign up.').click();
+    await shownButton(page, /^sign up$/i).click();
     await waitForTop(page, 'VerifyYourPhoneNumber');
     const phone = page.getByLabel('Phone number').filter({ visible: true });
     await expect(phone).toHaveValue('123456789');
@@ -87,27 +85,27 @@ test.describe('bad input in every text field', () => {
       expect(await phone.inputValue()).toMatch(/^[\d\s()-]*$/);
     }
 
-    await button(page, /^Country /).filter({ visible: true }).click();
+    await shownButton(page, /^Country /).click();
     const search = page.getByLabel('Search countries');
-    const closeList = button(page, 'Close').filter({ visible: true });
+    const closeList = shownButton(page, 'Close');
     for (const text of Object.values(BAD_INPUT)) {
       await search.fill(text);
       await expect(closeList).toBeInViewport();
     }
     await search.fill('israel');
     await button(page, /^Israel, \+972$/).click();
-    await expect(button(page, 'Country Israel, +972').filter({ visible: true })).toBeVisible();
+    await expect(shownButton(page, 'Country Israel, +972')).toBeVisible();
     await expect(search).toBeHidden();
-    await tryEveryField(page, forward(page, /^confirm$/i), 'ConfirmationCode', undefined, { keepsText: false });
+    await tryEveryField(page, shownButton(page, /^confirm$/i), 'ConfirmationCode', undefined, { keepsText: false });
   });
 
   test('the code boxes hold one character each, typed or pasted', async ({ page, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await openApp(page);
     await button(page, 'Get Started').click();
-    await link(page, 'Sign up.').click();
-    await forward(page, /^sign up$/i).click();
-    await forward(page, /^confirm$/i).click();
+    await shownLink(page, 'Sign up.').click();
+    await shownButton(page, /^sign up$/i).click();
+    await shownButton(page, /^confirm$/i).click();
     await waitForTop(page, 'ConfirmationCode');
     const box = (n: number) => page.getByLabel(`Code digit ${n} of 5`);
 
@@ -124,41 +122,41 @@ test.describe('bad input in every text field', () => {
     await box(3).fill('🛍️x');
     await box(4).fill('\u202e\u0007');
     for (const n of [1, 2, 3, 4, 5]) expect([...(await box(n).inputValue())].length, `box ${n}`).toBeLessThanOrEqual(1);
-    await forward(page, /^verify$/i).click();
+    await shownButton(page, /^verify$/i).click();
     await waitForTop(page, 'SignUpAccountCreated');
   });
 
   test('search, review, profile, address and card forms still proceed', async ({ page }) => {
     await enterShop(page);
     let tried = 0;
-    await page.getByRole('tab', { name: 'Search', exact: true }).click();
-    tried += await tryEveryField(page, forward(page, /^Shop /).first(), 'Shop');
+    await tab(page, 'Search').click();
+    tried += await tryEveryField(page, shownButton(page, /^Shop /).first(), 'Shop');
     await page.goBack();
 
-    await page.getByRole('tab', { name: 'Home', exact: true }).click();
-    await forward(page, 'Open Denim Shorts').first().click();
-    await forward(page, 'View all reviews').click();
-    await forward(page, 'Leave a review').click();
-    tried += await tryEveryField(page, forward(page, 'submit'), 'Reviews');
+    await tab(page, 'Home').click();
+    await shownButton(page, 'Open Denim Shorts').first().click();
+    await shownButton(page, 'View all reviews').click();
+    await shownButton(page, 'Leave a review').click();
+    tried += await tryEveryField(page, shownButton(page, 'submit'), 'Reviews');
 
-    await page.getByRole('tab', { name: 'Profile', exact: true }).or(forward(page, 'Go back')).first().click();
+    await tab(page, 'Profile').or(shownButton(page, 'Go back')).first().click();
     await enterProfile(page);
-    await forward(page, 'Edit profile').click();
-    tried += await tryEveryField(page, forward(page, 'SAVE changes'), 'Tabs', 'Profile');
-    await forward(page, 'My address').click();
-    await forward(page, 'Add a new address').click();
-    tried += await tryEveryField(page, forward(page, 'save address'), 'MyAddress');
+    await shownButton(page, 'Edit profile').click();
+    tried += await tryEveryField(page, shownButton(page, 'SAVE changes'), 'Tabs', 'Profile');
+    await shownButton(page, 'My address').click();
+    await shownButton(page, 'Add a new address').click();
+    tried += await tryEveryField(page, shownButton(page, 'save address'), 'MyAddress');
     await page.goBack();
-    await forward(page, 'Payment method').click();
-    await forward(page, 'Add a new card').click();
-    tried += await tryEveryField(page, forward(page, 'save card'), 'PaymentMethod');
+    await shownButton(page, 'Payment method').click();
+    await shownButton(page, 'Add a new card').click();
+    tried += await tryEveryField(page, shownButton(page, 'save card'), 'PaymentMethod');
     expect(tried).toBe(1 + 1 + 4 + 2 + 4);
   });
 });
 
 /** Goes back until the tab bar shows, then opens the profile tab. */
 async function enterProfile(page: Page) {
-  while (!(await page.getByRole('tab', { name: 'Profile', exact: true }).isVisible())) await page.goBack();
-  await page.getByRole('tab', { name: 'Profile', exact: true }).click();
+  while (!(await tab(page, 'Profile').isVisible())) await page.goBack();
+  await tab(page, 'Profile').click();
   await waitForTop(page, 'Tabs', 'Profile');
 }

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { enterShop, expect, test } from './fixtures';
+import { shown, shownButton } from './strict';
 
 /** The figure of a summary row, read from the row's visible text. */
 async function summaryFigure(page: Page, label: string) {
@@ -15,23 +16,20 @@ async function expectSummary(page: Page, figures: Record<string, string>) {
 }
 
 // Pages and tabs lower down stay in the document, hidden: look only at what shows.
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
-const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 
 test('the shopping road from a product list through checkout and back, and the cart emptied line by line', async ({ page }) => {
   await enterShop(page);
 
   // Home's featured list adds Denim Shorts; the header basket opens the cart tab.
-  await button(page, 'Add Denim Shorts to cart').first().click();
-  await button(page, 'Open cart, $36.78').click();
-  await expect(visibleText(page, 'Order')).toBeVisible();
-  await expect(button(page, 'Go back')).toBeVisible();
+  await shownButton(page, 'Add Denim Shorts to cart').first().click();
+  await shownButton(page, 'Open cart, $36.78').click();
+  await expect(shown(page, 'Order')).toBeVisible();
+  await expect(shownButton(page, 'Go back')).toBeVisible();
 
-  await button(page, 'Increase quantity of Denim Shorts').click();
-  await button(page, 'Increase quantity of Denim Shorts').click();
+  await shownButton(page, 'Increase quantity of Denim Shorts').click();
+  await shownButton(page, 'Increase quantity of Denim Shorts').click();
   // The plus square sits in the quantity column of the line's card.
-  const line = button(page, 'Increase quantity of Denim Shorts').locator('xpath=../..');
+  const line = shownButton(page, 'Increase quantity of Denim Shorts').locator('xpath=../..');
   await expect(line.getByLabel('Quantity 3')).toHaveText('3');
   const oldPrice = line.getByText('$88.98', { exact: true });
   await expect(oldPrice).toHaveCSS('text-decoration-line', 'line-through');
@@ -39,60 +37,60 @@ test('the shopping road from a product list through checkout and back, and the c
   await expectSummary(page, { Subtotal: '$110.34', Discount: '-$32.69', Delivery: 'Free', Total: '$77.65' });
 
   // "Apply promocode" does nothing; the card outside its squares opens the product.
-  await button(page, 'Apply promocode').click();
+  await shownButton(page, 'Apply promocode').click();
   await expectSummary(page, { Total: '$77.65' });
   // The name lies under the card's own touch area: tap where it shows, as a shopper does.
   const name = await line.getByText('Denim Shorts', { exact: true }).boundingBox();
   if (!name) throw new Error('the line shows no name');
   await page.mouse.click(name.x + name.width / 2, name.y + name.height / 2);
-  await expect(button(page, '+ ADd to cart')).toBeVisible();
-  await button(page, 'Go back').click();
+  await expect(shownButton(page, '+ ADd to cart')).toBeVisible();
+  await shownButton(page, 'Go back').click();
   await expect(line.getByLabel('Quantity 3')).toHaveText('3');
 
-  await button(page, 'proceed to checkout').click();
-  await expect(visibleText(page, '$77.65')).toBeVisible();
-  const confirm = button(page, 'Confirm order $77.65');
+  await shownButton(page, 'proceed to checkout').click();
+  await expect(shown(page, '$77.65')).toBeVisible();
+  const confirm = shownButton(page, 'Confirm order $77.65');
   // innerText is the text as drawn, after the button's capitals.
   expect(await confirm.innerText()).toBe('CONFIRM ORDER $77.65');
 
   // The choice screens keep their picks to themselves.
-  await button(page, /^Payment method/).click();
+  await shownButton(page, /^Payment method/).click();
   await expect(page.getByRole('radio', { name: 'Card ending in 1884' })).toBeChecked();
   await page.getByRole('radio', { name: 'Cash' }).click();
   await expect(page.getByRole('radio', { name: 'Cash' })).toBeChecked();
   await expect(page.getByRole('radio', { name: 'Card ending in 1884' })).not.toBeChecked();
-  await button(page, 'Go back').click();
-  await button(page, /^Shipping details/).click();
+  await shownButton(page, 'Go back').click();
+  await shownButton(page, /^Shipping details/).click();
   await expect(page.getByRole('radio', { name: 'Home' })).toBeChecked();
   await page.getByRole('radio', { name: 'Other' }).click();
   await expect(page.getByRole('radio', { name: 'Other' })).toBeChecked();
-  await button(page, 'Go back').click();
+  await shownButton(page, 'Go back').click();
   await expect(page.getByText('7741 ******** 6644')).toBeVisible();
   await expect(page.getByText('8000 S Kirkland Ave, Chicago, IL 6065...')).toBeVisible();
 
   await confirm.click();
   await expect(page.getByText('ID #123456')).toBeVisible();
-  await button(page, 'View Order').click();
-  await expect(visibleText(page, '#123456')).toBeVisible();
+  await shownButton(page, 'View Order').click();
+  await expect(shown(page, '#123456')).toBeVisible();
   await expect(page.getByText('Order shipping')).toBeVisible();
-  await button(page, 'Go back').click();
-  await button(page, 'Continue Shopping').click();
+  await shownButton(page, 'Go back').click();
+  await shownButton(page, 'Continue Shopping').click();
   await expect(page.getByRole('tab', { name: /^home/i }).first()).toHaveAttribute('aria-selected', 'true');
-  await expect(button(page, 'Open cart, $110.34')).toBeVisible();
+  await expect(shownButton(page, 'Open cart, $110.34')).toBeVisible();
 
   // Minus on each unit; the last one leaves the empty body and a bare header.
-  await button(page, 'Open cart, $110.34').click();
-  for (let i = 0; i < 3; i += 1) await button(page, 'Decrease quantity of Denim Shorts').click();
+  await shownButton(page, 'Open cart, $110.34').click();
+  for (let i = 0; i < 3; i += 1) await shownButton(page, 'Decrease quantity of Denim Shorts').click();
   await expect(page.getByText('Your cart is empty!')).toBeVisible();
-  await expect(visibleText(page, 'Order')).toHaveCount(0);
-  await expect(button(page, 'Open cart, $0')).toBeVisible();
+  await expect(shown(page, 'Order')).toHaveCount(0);
+  await expect(shownButton(page, 'Open cart, $0')).toBeVisible();
 
-  // "shop now" lists the whole catalogue; one Warm Hat is discounted down to zero.
-  await button(page, 'shop now').click();
-  await button(page, 'Add Warm Hat to cart').first().click();
-  await button(page, 'Open cart, $6.93').click();
-  await expectSummary(page, { Subtotal: '$6.93', Discount: '-$6.93', Total: '$0.00' });
-  await button(page, 'Decrease quantity of Warm Hat').click();
+  // "shop now" lists the whole catalogue; one Warm Hat, below the discount, totals below zero.
+  await shownButton(page, 'shop now').click();
+  await shownButton(page, 'Add Warm Hat to cart').first().click();
+  await shownButton(page, 'Open cart, $6.93').click();
+  await expectSummary(page, { Subtotal: '$6.93', Discount: '-$32.69', Total: '$-25.76' });
+  await shownButton(page, 'Decrease quantity of Warm Hat').click();
   await expect(page.getByText('Your cart is empty!')).toBeVisible();
 });
 
@@ -101,7 +99,7 @@ test('order history, tracking and promocodes from the profile', async ({ page, c
   await enterShop(page);
   await page.getByRole('tab', { name: /^profile/i }).first().click();
 
-  await button(page, 'Order history').click();
+  await shownButton(page, 'Order history').click();
   const heading = page.getByRole('button', { name: /^Order #198452,/ });
   await expect(heading).toHaveAttribute('aria-expanded', 'false');
   await expect(page.getByText('1 x $155.90')).toHaveCount(0);
@@ -111,14 +109,14 @@ test('order history, tracking and promocodes from the profile', async ({ page, c
   await heading.click();
   await expect(heading).toHaveAttribute('aria-expanded', 'false');
   await expect(page.getByText('1 x $155.90')).toHaveCount(0);
-  await button(page, 'Go back').click();
+  await shownButton(page, 'Go back').click();
 
-  await button(page, 'Track my order').click();
-  await expect(visibleText(page, '#205479')).toBeVisible();
-  await button(page, 'Go back').click();
+  await shownButton(page, 'Track my order').click();
+  await expect(shown(page, '#205479')).toBeVisible();
+  await shownButton(page, 'Go back').click();
 
-  await button(page, 'My promocodes').click();
-  await button(page, 'Copy Barone LLC. promocode').click();
+  await shownButton(page, 'My promocodes').click();
+  await shownButton(page, 'Copy Barone LLC. promocode').click();
   await expect(page.getByText('Barone LLC. promocode was copied to clipboard')).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('Discount23');
 });

@@ -1,16 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { enterShop, expect, test } from './fixtures';
+import { shownButton } from './strict';
 
 const ACCENT = '#D05278';
 
 // Pages and tabs lower in the stack stay in the document, hidden: look only at what shows.
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
 
 /** The product cards or rows showing, by the product each opens. */
 async function shownProducts(page: Page): Promise<string[]> {
-  const labels = await button(page, /^Open /).evaluateAll((els) => els.map((el) => el.getAttribute('aria-label') ?? ''));
+  const labels = await shownButton(page, /^Open /).evaluateAll((els) => els.map((el) => el.getAttribute('aria-label') ?? ''));
   return labels.filter((label) => label !== 'Open the shop' && !label.startsWith('Open cart'));
 }
 
@@ -32,7 +31,7 @@ test('home hearts and baskets, the three product lists, the product page and the
   await enterShop(page);
 
   // A heart on a featured card fills that product's hearts in both places, and only those.
-  const hearts = (name: string) => button(page, `Add ${name} to wishlist`);
+  const hearts = (name: string) => shownButton(page, `Add ${name} to wishlist`);
   await hearts('Hand Bag').first().click();
   await expectHeart(hearts('Hand Bag').nth(0), true);
   await expectHeart(hearts('Hand Bag').nth(1), true);
@@ -48,16 +47,16 @@ test('home hearts and baskets, the three product lists, the product page and the
 
   // The basket twice: a toast each time, the badge at twice the price, one line of quantity 2.
   const handBagToast = toast(page, 'Hand Bag added to cart');
-  await button(page, 'Add Hand Bag to cart').click();
+  await shownButton(page, 'Add Hand Bag to cart').click();
   await expect(handBagToast).toBeInViewport();
-  await expect(button(page, 'Open cart, $15.98')).toBeVisible();
+  await expect(shownButton(page, 'Open cart, $15.98')).toBeVisible();
   await expect(handBagToast).not.toBeInViewport({ timeout: 10_000 });
-  await button(page, 'Add Hand Bag to cart').click();
+  await shownButton(page, 'Add Hand Bag to cart').click();
   await expect(handBagToast).toBeInViewport();
-  await expect(button(page, 'Open cart, $31.96')).toBeVisible();
-  await expect(button(page, 'Open cart, $31.96').getByText('$31.96')).toBeVisible();
-  await button(page, 'Open cart, $31.96').click();
-  await expect(button(page, /^Increase quantity of /)).toHaveCount(1);
+  await expect(shownButton(page, 'Open cart, $31.96')).toBeVisible();
+  await expect(shownButton(page, 'Open cart, $31.96').getByText('$31.96')).toBeVisible();
+  await shownButton(page, 'Open cart, $31.96').click();
+  await expect(shownButton(page, /^Increase quantity of /)).toHaveCount(1);
   await expect(page.getByLabel('Quantity 2').filter({ visible: true })).toHaveText('2');
   await page.getByRole('tab', { name: /^home/i }).click();
 
@@ -68,28 +67,28 @@ test('home hearts and baskets, the three product lists, the product page and the
     ['View all best sellers', 'Best Sellers', ['Hand Bag', 'Summer Dress', 'Black Sneakers', 'Summer Dress', 'Warm Hat']],
   ];
   for (const [link, title, names] of lists) {
-    await button(page, link).click();
+    await shownButton(page, link).click();
     await expect(page.getByText(title, { exact: true }).filter({ visible: true })).toBeVisible();
     await expect.poll(() => shownProducts(page)).toEqual(names.map((name) => `Open ${name}`));
-    if (title !== 'Best Sellers') await button(page, 'Go back').click();
+    if (title !== 'Best Sellers') await shownButton(page, 'Go back').click();
   }
 
   // A card of the best sellers opens the product page: its own heart empty, the second colour and size chosen.
-  await button(page, 'Open Hand Bag').click();
+  await shownButton(page, 'Open Hand Bag').click();
   await expect(page.getByRole('checkbox', { name: 'Like Hand Bag' })).not.toBeChecked();
   const chosen = page.getByRole('radio', { checked: true }).filter({ visible: true });
   await expect(chosen).toHaveCount(2);
   await expect(chosen.nth(0)).toHaveAttribute('aria-label', 'Color 2');
   await expect(chosen.nth(1)).toHaveAttribute('aria-label', 'Size S');
-  await button(page, '+ ADd to cart').click();
+  await shownButton(page, '+ ADd to cart').click();
   await expect(handBagToast).toBeInViewport();
-  await expect(button(page, 'Open cart, $47.94')).toBeVisible();
+  await expect(shownButton(page, 'Open cart, $47.94')).toBeVisible();
 
   // Back to Home, then the wishlist tab lists the three liked products in the order liked.
-  await button(page, 'Go back').click();
-  await button(page, 'Go back').click();
+  await shownButton(page, 'Go back').click();
+  await shownButton(page, 'Go back').click();
   await page.getByRole('tab', { name: /^wishlist/i }).click();
-  const removals = () => button(page, /^Remove .* from wishlist$/);
+  const removals = () => shownButton(page, /^Remove .* from wishlist$/);
   await expect(removals()).toHaveCount(3);
   expect(await removals().evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')))).toEqual([
     'Remove Hand Bag from wishlist',
@@ -99,7 +98,7 @@ test('home hearts and baskets, the three product lists, the product page and the
 
   // "Cancel" keeps the row and writes the one log line; "OK" removes.
   const dialog = page.getByRole('alertdialog');
-  await button(page, 'Remove Hand Bag from wishlist').click();
+  await shownButton(page, 'Remove Hand Bag from wishlist').click();
   await expect(dialog.getByText('Alert!')).toBeVisible();
   await expect(dialog.getByText('Are you sure you want to delete from wishlist ?')).toBeVisible();
   await dialog.getByRole('button', { name: 'Cancel' }).click();
@@ -107,7 +106,7 @@ test('home hearts and baskets, the three product lists, the product page and the
   await expect(removals()).toHaveCount(3);
   expect(logs).toEqual(['Cancel Pressed']);
   for (const [name, left] of [['Hand Bag', 2], ['Black Sneakers', 1], ['Summer Dress', 0]] as const) {
-    await button(page, `Remove ${name} from wishlist`).click();
+    await shownButton(page, `Remove ${name} from wishlist`).click();
     await dialog.getByRole('button', { name: 'OK' }).click();
     await expect(removals()).toHaveCount(left);
   }
@@ -115,8 +114,8 @@ test('home hearts and baskets, the three product lists, the product page and the
   // The last removal shows the empty state; its button returns to Home, where the hearts are hollow again.
   await expect(page.getByText('Your wishlist is empty!')).toBeVisible();
   await expect(page.getByText("Looks like you haven't made your order yet.")).toBeVisible();
-  await button(page, 'add to wishlist').click();
-  await expect(button(page, 'Open the shop')).toBeVisible();
+  await shownButton(page, 'add to wishlist').click();
+  await expect(shownButton(page, 'Open the shop')).toBeVisible();
   await expectHeart(hearts('Hand Bag').nth(0), false);
   await expectHeart(hearts('Black Sneakers').nth(1), false);
   expect(logs).toEqual(['Cancel Pressed']);

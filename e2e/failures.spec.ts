@@ -1,12 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { enterShop } from './fixtures';
-import { button, expect, shown, test } from './strict';
+import { button, expect, shown, shownButton, tab, test } from './strict';
 
 async function openPromocodes(page: Page) {
   await enterShop(page);
-  await page.getByRole('tab', { name: 'Profile', exact: true }).click();
-  await button(page, 'My promocodes').filter({ visible: true }).click();
+  await tab(page, 'Profile').click();
+  await shownButton(page, 'My promocodes').click();
   await expect(shown(page, 'My Promocodes')).toBeVisible();
 }
 
@@ -35,8 +35,8 @@ test.describe('clipboard refused', () => {
     // The failure message is short: one title and one sentence.
     const message = await shown(page, 'The Moka PT. promocode could not be copied.').innerText();
     expect(message.length).toBeLessThan(60);
-    await button(page, 'Go back').filter({ visible: true }).click();
-    await expect(button(page, 'Sign out').filter({ visible: true })).toBeVisible();
+    await shownButton(page, 'Go back').click();
+    await expect(shownButton(page, 'Sign out')).toBeVisible();
   });
 
   test('with only the clipboard interface refused, the older copy command still copies', async ({ page }) => {

@@ -6,7 +6,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { ScreenName } from '../src/navigation/screens';
 import { navigateFrom } from './appNavigation';
 import { enterShop, openApp } from './fixtures';
-import { button, expect, shown, tab, test } from './strict';
+import { expect, press, shown, shownButton, shownLink, tab, test } from './strict';
 
 /** Where the screenshots go; git ignores it. `npm run gallery` prints this path. */
 const GALLERY = path.resolve(__dirname, '.gallery');
@@ -93,10 +93,8 @@ async function shoot(page: Page, name: ShotName, sees: Locator) {
   await page.screenshot({ path: file(name) });
 }
 
-const press = (page: Page, name: string | RegExp) => button(page, name).filter({ visible: true }).first().click();
-const link = (page: Page, name: string) => page.getByRole('link', { name, exact: true }).filter({ visible: true });
 const title = (page: Page, text: string) => shown(page, text).first();
-const control = (page: Page, name: string | RegExp) => button(page, name).filter({ visible: true }).first();
+const control = (page: Page, name: string | RegExp) => shownButton(page, name).first();
 
 async function openTab(page: Page, name: string) {
   await tab(page, name).click();
@@ -144,7 +142,7 @@ test('gallery: onboarding, sign-in and the sign-up road', async ({ page }) => {
   await page.getByRole('checkbox', { name: 'Remember me' }).filter({ visible: true }).click();
   await shoot(page, 'sign-in-remember-me', page.getByTestId('remember-me-mark'));
 
-  await link(page, 'Sign up.').click();
+  await shownLink(page, 'Sign up.').click();
   await shoot(page, 'sign-up', control(page, 'SIGN UP'));
   await press(page, 'SIGN UP');
   await shoot(page, 'verify-your-phone-number', title(page, 'We have sent you an SMS with a code to number +17 0123456789.'));
@@ -160,7 +158,7 @@ test('gallery: onboarding, sign-in and the sign-up road', async ({ page }) => {
 test('gallery: the password reset road', async ({ page }) => {
   await openApp(page);
   await press(page, 'Get Started');
-  await link(page, 'Forgot password?').click();
+  await shownLink(page, 'Forgot password?').click();
   await shoot(page, 'forgot-password', title(page, 'Please enter your email address. You will receive a link to create a new password via email.'));
   await press(page, 'SEND');
   await shoot(page, 'new-password', title(page, 'Enter new password and confirm.'));

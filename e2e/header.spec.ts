@@ -1,6 +1,7 @@
 import type { Locator } from '@playwright/test';
 
 import { enterShop, expect, test } from './fixtures';
+import { tab } from './strict';
 
 async function box(locator: Locator) {
   const b = await locator.boundingBox();
@@ -29,12 +30,12 @@ test.describe('header', () => {
     const arrow = await box(back.locator('svg'));
     expect([arrow.width, arrow.height]).toEqual([8, 14]);
     await back.click();
-    await expect(page.getByRole('tab', { name: 'Home', exact: true })).toBeVisible();
+    await expect(tab(page, 'Home')).toBeVisible();
   });
 
   test('the search field is width − 200 wide, takes typing and does nothing with it', async ({ page }) => {
     await enterShop(page);
-    await page.getByRole('tab', { name: 'Search', exact: true }).click();
+    await tab(page, 'Search').click();
     const field = page.getByRole('textbox', { name: 'Search' });
     await expect(field).toHaveAttribute('placeholder', 'Search');
     const row = await box(field.locator('..'));
@@ -45,6 +46,6 @@ test.describe('header', () => {
     await field.fill('dress');
     await field.press('Enter');
     await expect(field).toHaveValue('dress');
-    await expect(page.getByRole('tab', { name: 'Search', exact: true })).toHaveAttribute('aria-selected', 'true');
+    await expect(tab(page, 'Search')).toHaveAttribute('aria-selected', 'true');
   });
 });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { openApp } from './fixtures';
-import { button, expect, shown, tab, test } from './strict';
+import { expect, shown, shownButton, tab, test } from './strict';
 
 /**
  * The control that has keyboard focus, by its accessible name. One that a shopper cannot see
@@ -53,8 +53,7 @@ const TAB_BAR = ['Home', 'Search', 'Cart', 'Wishlist', 'Profile'];
 const FEATURED = ['Denim Shorts', 'Hand Bag', 'Purple Sneakers', 'Black Sneakers', 'Summer Dress', 'T-Shirt'];
 const BEST_SELLERS = ['Hand Bag', 'Summer Dress', 'Black Sneakers', 'Summer Dress', 'Warm Hat'];
 
-const shownControl = (page: Page, name: string | RegExp) => button(page, name).filter({ visible: true });
-const badge = (page: Page) => shownControl(page, /^Open cart, /);
+const badge = (page: Page) => shownButton(page, /^Open cart, /);
 
 test.describe('keyboard', () => {
   test('Tab meets the shopping road header first, then the content, then the tab bar, and nothing hidden', async ({ page }) => {
@@ -75,7 +74,7 @@ test.describe('keyboard', () => {
       'Sign up.',
     ]);
 
-    await shownControl(page, 'SIGN IN').click();
+    await shownButton(page, 'SIGN IN').click();
     await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
     expect(await tabStops(page)).toEqual([
       'Open cart, $0',
@@ -92,7 +91,7 @@ test.describe('keyboard', () => {
       ...TAB_BAR,
     ]);
 
-    await shownControl(page, 'Open Denim Shorts').click();
+    await shownButton(page, 'Open Denim Shorts').click();
     await expect(page.getByRole('checkbox', { name: 'Like Denim Shorts' })).toBeVisible();
     expect(await tabStops(page)).toEqual([
       'Go back',
@@ -104,7 +103,7 @@ test.describe('keyboard', () => {
       'View all reviews',
     ]);
 
-    await shownControl(page, '+ ADd to cart').click();
+    await shownButton(page, '+ ADd to cart').click();
     await badge(page).click();
     await expect(tab(page, 'Cart')).toHaveAttribute('aria-selected', 'true');
     // The tabs behind the cart keep their state but offer none of their controls.
@@ -119,7 +118,7 @@ test.describe('keyboard', () => {
       ...TAB_BAR,
     ]);
 
-    await shownControl(page, 'proceed to checkout').click();
+    await shownButton(page, 'proceed to checkout').click();
     await expect(shown(page, 'My order')).toBeVisible();
     expect(await tabStops(page)).toEqual([
       'Go back',
@@ -127,14 +126,14 @@ test.describe('keyboard', () => {
       'Payment method, card ending in 6644',
       'Confirm order $4.09',
     ]);
-    await shownControl(page, 'Payment method, card ending in 6644').click();
+    await shownButton(page, 'Payment method, card ending in 6644').click();
     expect(await tabStops(page)).toEqual(['Go back', 'Card ending in 6644', 'Card ending in 1884', 'Apple Pay', 'Pay Pal', 'Cash']);
-    await shownControl(page, 'Go back').click();
-    await shownControl(page, /^Shipping details, /).click();
+    await shownButton(page, 'Go back').click();
+    await shownButton(page, /^Shipping details, /).click();
     expect(await tabStops(page)).toEqual(['Go back', 'Home', 'Work', 'Other']);
-    await shownControl(page, 'Go back').click();
+    await shownButton(page, 'Go back').click();
 
-    await shownControl(page, 'Confirm order $4.09').click();
+    await shownButton(page, 'Confirm order $4.09').click();
     await expect(shown(page, /ID #123456/)).toBeVisible();
     expect(await tabStops(page)).toEqual(['View Order', 'Continue Shopping']);
   });
@@ -210,10 +209,10 @@ test.describe('keyboard', () => {
 
   test('the sign-out dialog by keyboard hands focus back to "Sign out", which stays in the Tab order', async ({ page }) => {
     await openApp(page);
-    await shownControl(page, 'Get Started').click();
-    await shownControl(page, 'SIGN IN').click();
+    await shownButton(page, 'Get Started').click();
+    await shownButton(page, 'SIGN IN').click();
     await tab(page, 'Profile').click();
-    const signOut = shownControl(page, 'Sign out');
+    const signOut = shownButton(page, 'Sign out');
     const dialog = page.getByRole('dialog', { name: 'Sign out' });
 
     await tabTo(page, 'Sign out');

@@ -2,19 +2,19 @@ import type { Page } from '@playwright/test';
 
 import { enterShop } from './fixtures';
 import { stackView, waitForTop, type StackView } from './navigationState';
-import { button, expect, shown, test } from './strict';
+import { button, expect, shown, shownButton, tab, test } from './strict';
 
 const ROUNDS = 100;
 
 /** Presses a control of the page that shows and waits until the stack shows `route`. */
 async function press(page: Page, name: string | RegExp, route: string, tab?: string) {
-  await button(page, name).filter({ visible: true }).click();
+  await shownButton(page, name).click();
   await waitForTop(page, route, tab);
 }
 
-const openTab = async (page: Page, label: string, tab: string) => {
-  await page.getByRole('tab', { name: label, exact: true }).click();
-  await waitForTop(page, 'Tabs', tab);
+const openTab = async (page: Page, label: string, route: string) => {
+  await tab(page, label).click();
+  await waitForTop(page, 'Tabs', route);
 };
 
 /**
@@ -63,7 +63,7 @@ test.describe('a hundred rounds of each loop keep the stack as deep as one round
   test('sign-out "sure" and "SIGN IN"', async ({ page }) => {
     const first = await repeat(page, async () => {
       await openTab(page, 'Profile', 'Profile');
-      await button(page, 'Sign out').filter({ visible: true }).click();
+      await shownButton(page, 'Sign out').click();
       // Pressed while the dialog still zooms in, as a quick hand would: waiting for the zoom to
       // settle would make this loop four times slower and prove nothing more.
       await button(page, 'Sure, sign out').click({ force: true });
@@ -74,7 +74,7 @@ test.describe('a hundred rounds of each loop keep the stack as deep as one round
   });
 
   test('"Continue Shopping"', async ({ page }) => {
-    await button(page, 'Add Denim Shorts to cart').filter({ visible: true }).first().click();
+    await shownButton(page, 'Add Denim Shorts to cart').first().click();
     const first = await repeat(page, async () => {
       await openTab(page, 'Cart', 'Order');
       await press(page, 'proceed to checkout', 'Checkout');
@@ -83,7 +83,7 @@ test.describe('a hundred rounds of each loop keep the stack as deep as one round
     });
     expect(first?.routes).toEqual(['Onboarding', 'SignIn', 'Tabs']);
     // The cart keeps its line through every order.
-    await expect(button(page, 'Open cart, $36.78').filter({ visible: true })).toBeVisible();
+    await expect(shownButton(page, 'Open cart, $36.78')).toBeVisible();
   });
 
   test('"apply filters"', async ({ page }) => {

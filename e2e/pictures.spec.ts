@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { routeRemote, type PictureMode } from './fixtures';
-import { button, expect, test } from './strict';
+import { expect, shownButton, tab, test } from './strict';
 
 /**
  * Where every labelled control, picture and text of the showing page sits. Toasts come and go
@@ -32,8 +32,8 @@ function placeholders(page: Page) {
 }
 
 type Step = (page: Page) => Promise<unknown>;
-const press = (name: string | RegExp): Step => (page) => button(page, name).filter({ visible: true }).first().click();
-const openTab = (label: string): Step => (page) => page.getByRole('tab', { name: label, exact: true }).click();
+const press = (name: string | RegExp): Step => (page) => shownButton(page, name).first().click();
+const openTab = (label: string): Step => (page) => tab(page, label).click();
 
 /** The screens that show remote pictures, each reached by the steps before it. */
 const screens: { name: string; steps: Step[] }[] = [

@@ -1,21 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { enterShop } from './fixtures';
-import { expect, test } from './strict';
+import { expect, shown, shownButton, test } from './strict';
 
 /** Shows the Profile tab from wherever the tab bar is showing. */
 async function openProfileTab(page: Page) {
   await page.getByRole('tab', { name: /^profile/i }).or(page.getByRole('button', { name: /^profile/i })).first().click();
-  await expect(visibleText(page, 'Lorna Fairchild')).toBeVisible();
-}
-
-/** A text on the page that is showing; pages lower in the stack stay in the document. */
-function visibleText(page: Page, text: string) {
-  return page.getByText(text, { exact: true }).filter({ visible: true });
-}
-
-function visibleButton(page: Page, name: string | RegExp) {
-  return page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
+  await expect(shown(page, 'Lorna Fairchild')).toBeVisible();
 }
 
 /**
@@ -50,33 +41,33 @@ test.describe('profile tab', () => {
 
   test('each row opens its screen and the back arrow returns to the profile', async ({ page }) => {
     for (const { row, title, shows } of rows) {
-      await visibleButton(page, row).click();
-      await expect(visibleText(page, title), `${row} opens ${title}`).toBeVisible();
-      await expect(visibleText(page, shows), `${title} shows ${shows}`).toBeVisible();
-      await visibleButton(page, 'Go back').click();
-      await expect(visibleText(page, 'Profile')).toBeVisible();
-      await expect(visibleButton(page, 'Sign out')).toBeVisible();
+      await shownButton(page, row).click();
+      await expect(shown(page, title), `${row} opens ${title}`).toBeVisible();
+      await expect(shown(page, shows), `${title} shows ${shows}`).toBeVisible();
+      await shownButton(page, 'Go back').click();
+      await expect(shown(page, 'Profile')).toBeVisible();
+      await expect(shownButton(page, 'Sign out')).toBeVisible();
     }
   });
 
   test('a press at the edge of the avatar row opens the edit-profile screen', async ({ page }) => {
-    const row = visibleButton(page, 'Edit profile');
+    const row = shownButton(page, 'Edit profile');
     const box = await row.boundingBox();
     if (!box) throw new Error('the avatar row has no box');
     // The row reaches across the whole panel, over its side padding, so a press near the
     // screen's left edge, level with the picture, still counts.
     await page.mouse.click(4, box.y + box.height / 2);
-    await expect(visibleText(page, 'Edit Profile')).toBeVisible();
-    await visibleButton(page, 'SAVE changes').click();
-    await expect(visibleText(page, 'Lorna Fairchild')).toBeVisible();
-    await expect(visibleText(page, 'lornafairchild@mail.com')).toBeVisible();
+    await expect(shown(page, 'Edit Profile')).toBeVisible();
+    await shownButton(page, 'SAVE changes').click();
+    await expect(shown(page, 'Lorna Fairchild')).toBeVisible();
+    await expect(shown(page, 'lornafairchild@mail.com')).toBeVisible();
   });
 });
 
 test('sign-out: cancel and the backdrop keep the profile, "sure" signs out and the cart survives', async ({ page }) => {
   await enterShop(page);
-  await visibleButton(page, /^add .+ to cart$/i).first().click();
-  const badge = visibleButton(page, /^open cart, \$/i);
+  await shownButton(page, /^add .+ to cart$/i).first().click();
+  const badge = shownButton(page, /^open cart, \$/i);
   const cartLabel = await badge.getAttribute('aria-label');
   expect(cartLabel).not.toBe('Open cart, $0');
   await openProfileTab(page);
@@ -84,34 +75,34 @@ test('sign-out: cancel and the backdrop keep the profile, "sure" signs out and t
   const dialog = page.getByRole('dialog', { name: 'Sign out' });
   const question = page.getByText(/Are you sure you want/);
 
-  await visibleButton(page, 'Sign out').click();
+  await shownButton(page, 'Sign out').click();
   await expect(dialog).toBeVisible();
   await expect(question).toBeVisible();
   await dialog.getByRole('button', { name: 'Cancel' }).click();
   await expect(dialog).toBeHidden();
-  await expect(visibleText(page, 'Lorna Fairchild')).toBeVisible();
+  await expect(shown(page, 'Lorna Fairchild')).toBeVisible();
 
-  await visibleButton(page, 'Sign out').click();
+  await shownButton(page, 'Sign out').click();
   await expect(question).toBeVisible();
   // A press on the backdrop well above the panel.
   await page.mouse.click(20, 60);
   await expect(dialog).toBeHidden();
-  await expect(visibleText(page, 'Lorna Fairchild')).toBeVisible();
+  await expect(shown(page, 'Lorna Fairchild')).toBeVisible();
 
-  await visibleButton(page, 'Sign out').click();
+  await shownButton(page, 'Sign out').click();
   await dialog.getByRole('button', { name: 'Sure, sign out' }).click();
   await expect(dialog).toBeHidden();
-  const signIn = visibleButton(page, /^sign in$/i);
+  const signIn = shownButton(page, /^sign in$/i);
   await expect(signIn).toBeVisible();
   await signIn.click();
-  await expect(visibleButton(page, cartLabel ?? '')).toBeVisible();
+  await expect(shownButton(page, cartLabel ?? '')).toBeVisible();
 });
 
 test('the new-card entries stay inside their boxes', async ({ page }) => {
   await enterShop(page);
   await openProfileTab(page);
-  await visibleButton(page, 'Payment method').click();
-  await visibleButton(page, 'Add a new card').click();
+  await shownButton(page, 'Payment method').click();
+  await shownButton(page, 'Add a new card').click();
   for (const label of ['Name on the card', 'Card number', 'Expiry date', 'Security code']) {
     const entry = page.getByLabel(label, { exact: true }).filter({ visible: true });
     const [inside, box] = await entry.evaluate((el) => {
@@ -133,40 +124,40 @@ test.describe('saving returns to the list instead of stacking it again', () => {
   });
 
   test('save card twenty times', async ({ page }) => {
-    await visibleButton(page, 'Payment method').click();
+    await shownButton(page, 'Payment method').click();
     let backArrows = 0;
     for (let round = 1; round <= 20; round += 1) {
-      await visibleButton(page, 'Add a new card').click();
-      await expect(visibleText(page, 'Add a new card')).toBeVisible();
+      await shownButton(page, 'Add a new card').click();
+      await expect(shown(page, 'Add a new card')).toBeVisible();
       await page.getByLabel('Card number').filter({ visible: true }).fill(`not a number ${round}`);
       await page.getByLabel('Security code').filter({ visible: true }).fill('abc');
-      await visibleButton(page, 'save card').click();
-      await expect(visibleText(page, 'Payment method')).toBeVisible();
+      await shownButton(page, 'save card').click();
+      await expect(shown(page, 'Payment method')).toBeVisible();
       if (round === 1) backArrows = await pagesWithBackArrow(page);
       expect(await mountedPages(page, 'Add a new card'), `payment-method pages after round ${round}`).toBe(1);
       expect(await mountedPages(page, 'save card'), `new-card pages after round ${round}`).toBe(0);
       expect(await pagesWithBackArrow(page), `pages after round ${round}`).toBe(backArrows);
     }
     await expect(page.getByRole('img', { name: /^Saved card \d$/ }).filter({ visible: true })).toHaveCount(3);
-    for (const service of ['Apple Pay', 'PayPal', 'Payoneer']) await expect(visibleButton(page, service)).toBeVisible();
+    for (const service of ['Apple Pay', 'PayPal', 'Payoneer']) await expect(shownButton(page, service)).toBeVisible();
   });
 
   test('save address twenty times', async ({ page }) => {
-    await visibleButton(page, 'My address').click();
+    await shownButton(page, 'My address').click();
     let backArrows = 0;
     for (let round = 1; round <= 20; round += 1) {
-      await visibleButton(page, 'Add a new address').click();
-      await expect(visibleText(page, 'Add a new address')).toBeVisible();
+      await shownButton(page, 'Add a new address').click();
+      await expect(shown(page, 'Add a new address')).toBeVisible();
       await page.getByLabel('Address label').filter({ visible: true }).fill(`Place ${round}`);
-      await visibleButton(page, 'save address').click();
-      await expect(visibleText(page, 'My Address')).toBeVisible();
+      await shownButton(page, 'save address').click();
+      await expect(shown(page, 'My Address')).toBeVisible();
       if (round === 1) backArrows = await pagesWithBackArrow(page);
       expect(await mountedPages(page, 'Add a new address'), `address pages after round ${round}`).toBe(1);
       expect(await mountedPages(page, 'save address'), `new-address pages after round ${round}`).toBe(0);
       expect(await pagesWithBackArrow(page), `pages after round ${round}`).toBe(backArrows);
     }
     for (const name of ['Home', 'Work', 'Other']) {
-      await expect(visibleButton(page, `${name}, 123 Main St, New York, NY 10001`)).toBeVisible();
+      await expect(shownButton(page, `${name}, 123 Main St, New York, NY 10001`)).toBeVisible();
     }
   });
 });

@@ -1,25 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { openApp } from './fixtures';
-import { button, expect, paintColours, shown, tab, test, themeColour } from './strict';
-
-const ACCENT = themeColour('accent');
-const GRAY1 = themeColour('gray1');
-const TABS = ['Home', 'Search', 'Cart', 'Wishlist', 'Profile'] as const;
+import { expect, expectTab, shown, shownButton, tab, test } from './strict';
 
 // Pages lower in the stack and tabs that do not show stay in the document: act on what shows.
-const control = (page: Page, name: string | RegExp) => button(page, name).filter({ visible: true });
-const badge = (page: Page) => control(page, /^Open cart, /);
-
-/** The tab bar shows `current`: its icon alone is painted in accent, the other four in gray1. */
-async function expectTab(page: Page, current: (typeof TABS)[number]) {
-  for (const name of TABS) {
-    await expect(tab(page, name)).toHaveAttribute('aria-selected', String(name === current));
-    expect(await paintColours(tab(page, name)), `${name} icon with ${current} showing`).toEqual([
-      name === current ? ACCENT : GRAY1,
-    ]);
-  }
-}
+const badge = (page: Page) => shownButton(page, /^Open cart, /);
 
 /** The header's basket: its badge reads `figure` and its name carries the same figure. */
 async function expectBadge(page: Page, figure: string) {
@@ -39,7 +24,7 @@ async function summary(page: Page): Promise<Record<string, string>> {
 
 /** Each line of the cart as a shopper reads it: name, prices, then the quantity between plus and minus. */
 async function cartLines(page: Page): Promise<string[]> {
-  const cards = control(page, /^Open (?!cart)/).locator('..');
+  const cards = shownButton(page, /^Open (?!cart)/).locator('..');
   return (await cards.allInnerTexts()).map((text) => text.replace(/\s+/g, ' ').trim());
 }
 
@@ -64,47 +49,47 @@ test.describe('roads through the shop from a cold start', () => {
   test('account road: onboarding, sign-in and Home with its tab in accent', async ({ page }) => {
     await openApp(page);
     await expect(page.getByRole('heading', { name: /Explore\s+New Fashion/ })).toBeVisible();
-    await step(page, control(page, 'Get Started'), 'Sign In', 'Welcome Back!', 'Sign in to continue');
-    await step(page, control(page, 'SIGN IN'));
+    await step(page, shownButton(page, 'Get Started'), 'Sign In', 'Welcome Back!', 'Sign in to continue');
+    await step(page, shownButton(page, 'SIGN IN'));
     await expectTab(page, 'Home');
     await expectBadge(page, '$0');
   });
 
   test('account road, sign-up branch: phone number, code and account created lead to Home', async ({ page }) => {
     await openApp(page);
-    await step(page, control(page, 'Get Started'), 'Welcome Back!');
+    await step(page, shownButton(page, 'Get Started'), 'Welcome Back!');
     await step(page, page.getByRole('link', { name: 'Sign up.' }), 'Sign Up', 'Already have an account?');
-    await step(page, control(page, 'SIGN UP'), 'Verify your phone number', /We have sent you an SMS/);
+    await step(page, shownButton(page, 'SIGN UP'), 'Verify your phone number', /We have sent you an SMS/);
     await expect(page.getByRole('textbox', { name: 'Phone number' })).toHaveValue('123456789');
-    await step(page, control(page, 'confirm'), 'Enter your OTP code here.');
-    await step(page, control(page, 'verify'), 'Account Created!');
-    await step(page, control(page, 'shop now'));
+    await step(page, shownButton(page, 'confirm'), 'Enter your OTP code here.');
+    await step(page, shownButton(page, 'verify'), 'Account Created!');
+    await step(page, shownButton(page, 'shop now'));
     await expectTab(page, 'Home');
   });
 
   test('account road, password branch: three presses from "Forgot password?" back to sign-in', async ({ page }) => {
     await openApp(page);
-    await step(page, control(page, 'Get Started'), 'Welcome Back!');
+    await step(page, shownButton(page, 'Get Started'), 'Welcome Back!');
     await step(page, page.getByRole('link', { name: 'Forgot password?' }), 'Forgot Password');
-    await step(page, control(page, 'SEND'), 'Reset Password', 'Enter new password and confirm.');
-    await step(page, control(page, 'change password'), /Your password has\s+been reset!/);
-    await step(page, control(page, 'Done'), 'Welcome Back!');
-    await step(page, control(page, 'SIGN IN'));
+    await step(page, shownButton(page, 'SEND'), 'Reset Password', 'Enter new password and confirm.');
+    await step(page, shownButton(page, 'change password'), /Your password has\s+been reset!/);
+    await step(page, shownButton(page, 'Done'), 'Welcome Back!');
+    await step(page, shownButton(page, 'SIGN IN'));
     await expectTab(page, 'Home');
   });
 
   test('shopping road: basket, toast, badge, cart summary, checkout, success and the cart kept', async ({ page }) => {
     await openApp(page);
-    await control(page, 'Get Started').click();
-    await control(page, 'SIGN IN').click();
+    await shownButton(page, 'Get Started').click();
+    await shownButton(page, 'SIGN IN').click();
     await expectTab(page, 'Home');
     await expectBadge(page, '$0');
 
     // 1 to 4: a featured card's basket, the toast and the badge, twice so the badge shows a sum.
-    await control(page, 'Add Denim Shorts to cart').click();
+    await shownButton(page, 'Add Denim Shorts to cart').click();
     await expectToast(page, 'Denim Shorts added to cart');
     await expectBadge(page, '$36.78');
-    await control(page, 'Add Hand Bag to cart').click();
+    await shownButton(page, 'Add Hand Bag to cart').click();
     await expectToast(page, 'Hand Bag added to cart');
     await expectBadge(page, '$52.76');
 
@@ -113,16 +98,16 @@ test.describe('roads through the shop from a cold start', () => {
     await expectTab(page, 'Cart');
     await expect(shown(page, 'Order')).toBeVisible();
     await expect.poll(() => cartLines(page)).toEqual(LINES);
-    await expect(control(page, /^(Increase|Decrease) quantity of /)).toHaveCount(4);
+    await expect(shownButton(page, /^(Increase|Decrease) quantity of /)).toHaveCount(4);
     expect(await summary(page)).toEqual({ Subtotal: '$52.76', Discount: '-$32.69', Delivery: 'Free', Total: '$20.07' });
 
     // 6: checkout with the amount, the confirm button, the success screen and back to Home.
-    await step(page, control(page, 'proceed to checkout'), 'Checkout', 'My order', '$20.07', '36.78', '15.98', '-$32.69');
-    const confirm = control(page, 'Confirm order $20.07');
+    await step(page, shownButton(page, 'proceed to checkout'), 'Checkout', 'My order', '$20.07', '36.78', '15.98', '-$32.69');
+    const confirm = shownButton(page, 'Confirm order $20.07');
     await expect(confirm).toHaveText('Confirm order $20.07');
     expect(await confirm.innerText()).toBe('CONFIRM ORDER $20.07');
     await step(page, confirm, /Successfully!\s+Thank You For Your Order!/i, /ID #123456/);
-    await step(page, control(page, 'Continue Shopping'));
+    await step(page, shownButton(page, 'Continue Shopping'));
     await expectTab(page, 'Home');
 
     // The cart keeps its lines and total through the order.
@@ -135,9 +120,9 @@ test.describe('roads through the shop from a cold start', () => {
 
   test('profile road: every profile page and back, then the confirmed sign-out to sign-in', async ({ page }) => {
     await openApp(page);
-    await control(page, 'Get Started').click();
-    await control(page, 'SIGN IN').click();
-    await control(page, 'Add Purple Sneakers to cart').click();
+    await shownButton(page, 'Get Started').click();
+    await shownButton(page, 'SIGN IN').click();
+    await shownButton(page, 'Add Purple Sneakers to cart').click();
     await expectBadge(page, '$15.98');
     await tab(page, 'Profile').click();
     await expectTab(page, 'Profile');
@@ -154,19 +139,19 @@ test.describe('roads through the shop from a cold start', () => {
       ['FAQ', 'FAQ', 'How do I track my order ?'],
     ];
     for (const [row, ...shows] of pages) {
-      await step(page, control(page, row), ...shows);
-      await step(page, control(page, 'Go back'), 'Lorna Fairchild');
+      await step(page, shownButton(page, row), ...shows);
+      await step(page, shownButton(page, 'Go back'), 'Lorna Fairchild');
       await expectTab(page, 'Profile');
     }
 
     const dialog = page.getByRole('dialog', { name: 'Sign out' });
-    await control(page, 'Sign out').click();
+    await shownButton(page, 'Sign out').click();
     await expect(dialog.getByText(/Are you sure you want\s+to sign out \?/)).toBeVisible();
     await step(page, dialog.getByRole('button', { name: 'Sure, sign out' }), 'Welcome Back!');
     await expect(dialog).toBeHidden();
 
     // Signing out keeps the cart: the tab bar reached again shows the same badge.
-    await control(page, 'SIGN IN').click();
+    await shownButton(page, 'SIGN IN').click();
     await expectTab(page, 'Home');
     await expectBadge(page, '$15.98');
   });

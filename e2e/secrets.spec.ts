@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { openApp } from './fixtures';
 import { waitForTop } from './navigationState';
-import { button, expect, test } from './strict';
+import { button, expect, press, shownButton, shownLink, tab, test } from './strict';
 
 const PASSWORD = 'Tr0ub4dor&3-horse';
 const CARD_NUMBER = '4929 1370 5566 0184';
@@ -10,9 +10,8 @@ const SECURITY_CODE = '864';
 const SECRETS = [PASSWORD, CARD_NUMBER, CARD_NUMBER.replaceAll(' ', ''), SECURITY_CODE];
 
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
-const press = (page: Page, name: string | RegExp) => button(page, name).filter({ visible: true }).first().click();
-const link = (page: Page, name: string) => page.getByRole('link', { name, exact: true }).filter({ visible: true }).click();
-const openTab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true }).click();
+const link = (page: Page, name: string) => shownLink(page, name).click();
+const openTab = (page: Page, label: string) => tab(page, label).click();
 
 /** Everything the page keeps that outlives a screen: storage, cookies, address, history and title. */
 function pageRecords(page: Page) {
@@ -58,7 +57,7 @@ test('passwords, a card number and a security code reach no log; the only log li
   await openTab(page, 'Wishlist');
   await press(page, 'Remove Denim Shorts from wishlist');
   await page.getByRole('button', { name: 'Cancel', exact: true }).click();
-  await expect(button(page, 'Remove Denim Shorts from wishlist').filter({ visible: true })).toBeVisible();
+  await expect(shownButton(page, 'Remove Denim Shorts from wishlist')).toBeVisible();
 
   await openTab(page, 'Profile');
   await press(page, 'Payment method');

@@ -30,7 +30,32 @@ export { expect };
 export const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' });
 
+/** The same control filtered to the page on top. */
+export const shownButton = (page: Page, name: string | RegExp) => button(page, name).filter({ visible: true });
+
+/** Presses the first such control of the page on top. */
+export const press = (page: Page, name: string | RegExp) => shownButton(page, name).first().click();
+
+/** A link of the page on top. */
+export const shownLink = (page: Page, name: string) =>
+  page.getByRole('link', { name, exact: true }).filter({ visible: true });
+
 export const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+
+const ACCENT = themeColour('accent');
+const GRAY1 = themeColour('gray1');
+
+export const TABS = ['Home', 'Search', 'Cart', 'Wishlist', 'Profile'] as const;
+
+/** The tab bar shows `current`: its icon alone is painted in accent, the other four in gray1. */
+export async function expectTab(page: Page, current: (typeof TABS)[number]) {
+  for (const name of TABS) {
+    await expect(tab(page, name)).toHaveAttribute('aria-selected', String(name === current));
+    expect(await paintColours(tab(page, name)), `${name} icon with ${current} showing`).toEqual([
+      name === current ? ACCENT : GRAY1,
+    ]);
+  }
+}
 
 /** A text that shows on the page on top, not on a hidden page lower in the stack. */
 export const shown = (page: Page, text: string | RegExp) =>

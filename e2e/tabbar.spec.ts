@@ -1,41 +1,10 @@
-import type { Locator, Page } from '@playwright/test';
-
 import { enterShop, expect, test } from './fixtures';
-
-const ACCENT = '#d05278';
-const GRAY1 = '#666666';
-const TABS = ['Home', 'Search', 'Cart', 'Wishlist', 'Profile'] as const;
-
-/** Every paint colour used inside a tab's icon, lower-cased, without "none". */
-async function iconColours(tab: Locator): Promise<string[]> {
-  return tab.locator('svg').evaluateAll((svgs) => {
-    const found = new Set<string>();
-    for (const svg of svgs) {
-      for (const el of [svg, ...svg.querySelectorAll('*')]) {
-        for (const attr of ['fill', 'stroke']) {
-          const value = el.getAttribute(attr);
-          if (value && value !== 'none' && !value.startsWith('url(')) found.add(value.toLowerCase());
-        }
-      }
-    }
-    return [...found];
-  });
-}
-
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
-
-/** The shown tab's icon is painted in accent alone, the other four in gray1 alone. */
-async function expectShown(page: Page, shown: (typeof TABS)[number]) {
-  for (const name of TABS) {
-    await expect(tab(page, name)).toHaveAttribute('aria-selected', String(name === shown));
-    expect(await iconColours(tab(page, name)), `${name} icon`).toEqual([name === shown ? ACCENT : GRAY1]);
-  }
-}
+import { expectTab, tab } from './strict';
 
 test.describe('tab bar', () => {
   test('opens on Home with only its icon in accent; the bar is flat, white and 64 high', async ({ page }) => {
     await enterShop(page);
-    await expectShown(page, 'Home');
+    await expectTab(page, 'Home');
     const bar = page.getByRole('tablist').locator('..');
     const look = await bar.evaluate((el) => {
       const css = getComputedStyle(el);
@@ -72,7 +41,7 @@ test.describe('tab bar', () => {
     await enterShop(page);
     for (const name of ['Search', 'Cart', 'Wishlist', 'Profile', 'Home'] as const) {
       await tab(page, name).click();
-      await expectShown(page, name);
+      await expectTab(page, name);
     }
   });
 
@@ -90,7 +59,7 @@ test.describe('tab bar', () => {
     await expect(ok).toBeFocused();
     await ok.press('Enter');
     await expect(dialog).toHaveCount(0);
-    await expectShown(page, 'Home');
+    await expectTab(page, 'Home');
   });
 
   test('the basket of a page above the tab bar returns to it on the cart tab', async ({ page }) => {
@@ -102,7 +71,7 @@ test.describe('tab bar', () => {
     // The product page has no tab bar; its own header basket names the Tabs route with the cart tab.
     await expect(tab(page, 'Home')).toBeHidden();
     await page.getByRole('button', { name: 'Open cart, $36.78' }).last().click();
-    await expectShown(page, 'Cart');
+    await expectTab(page, 'Cart');
     // The same tab bar page was returned to, not a new one stacked: Home kept its chip.
     await tab(page, 'Home').click();
     await expect(page.getByRole('radio', { name: 'Kids' })).toBeChecked();
@@ -114,7 +83,7 @@ test.describe('tab bar', () => {
     await kids.click();
     await expect(kids).toBeChecked();
     await tab(page, 'Profile').click();
-    await expectShown(page, 'Profile');
+    await expectTab(page, 'Profile');
     await tab(page, 'Home').click();
     await expect(page.getByRole('radio', { name: 'Kids' })).toBeChecked();
   });
