@@ -1,21 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { enterShop, expect, test } from './fixtures';
-import { shown, shownButton } from './strict';
-
-/** The figure of a summary row, read from the row's visible text. */
-async function summaryFigure(page: Page, label: string) {
-  const row = page.getByLabel(new RegExp(`^${label} `)).filter({ visible: true });
-  return (await row.innerText()).replace(label, '').trim();
-}
+import { shown, shownButton, summaryFigure } from './strict';
 
 async function expectSummary(page: Page, figures: Record<string, string>) {
   for (const [label, figure] of Object.entries(figures)) {
     await expect.poll(() => summaryFigure(page, label)).toBe(figure);
   }
 }
-
-// Pages and tabs lower down stay in the document, hidden: look only at what shows.
 
 test('the shopping road from a product list through checkout and back, and the cart emptied line by line', async ({ page }) => {
   await enterShop(page);

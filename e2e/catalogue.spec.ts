@@ -1,11 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { enterShop, expect, test } from './fixtures';
-import { shownButton } from './strict';
+import { shownButton, themeColour } from './strict';
 
-const ACCENT = '#D05278';
-
-// Pages and tabs lower in the stack stay in the document, hidden: look only at what shows.
+const ACCENT = themeColour('accent');
 
 /** The product cards or rows showing, by the product each opens. */
 async function shownProducts(page: Page): Promise<string[]> {
@@ -17,7 +15,7 @@ async function shownProducts(page: Page): Promise<string[]> {
 async function expectHeart(heart: Locator, filled: boolean) {
   await expect(heart).toHaveAttribute('aria-pressed', String(filled));
   const paint = await heart.locator('path').last().getAttribute('fill');
-  expect(paint?.toUpperCase() === ACCENT).toBe(filled);
+  expect(paint?.toLowerCase() === ACCENT).toBe(filled);
 }
 
 const toast = (page: Page, text: string) => page.getByText(text, { exact: true });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { openApp } from './fixtures';
-import { expect, shown, shownButton, tab, test } from './strict';
+import { basket, expect, shown, shownButton, tab, TABS, test } from './strict';
 
 /**
  * The control that has keyboard focus, by its accessible name. One that a shopper cannot see
@@ -49,11 +49,8 @@ async function tabTo(page: Page, name: string, key: 'Tab' | 'Shift+Tab' = 'Tab')
   throw new Error(`${key} never reached "${name}"; it passed ${passed.join(' | ')}`);
 }
 
-const TAB_BAR = ['Home', 'Search', 'Cart', 'Wishlist', 'Profile'];
 const FEATURED = ['Denim Shorts', 'Hand Bag', 'Purple Sneakers', 'Black Sneakers', 'Summer Dress', 'T-Shirt'];
 const BEST_SELLERS = ['Hand Bag', 'Summer Dress', 'Black Sneakers', 'Summer Dress', 'Warm Hat'];
-
-const badge = (page: Page) => shownButton(page, /^Open cart, /);
 
 test.describe('keyboard', () => {
   test('Tab meets the shopping road header first, then the content, then the tab bar, and nothing hidden', async ({ page }) => {
@@ -88,7 +85,7 @@ test.describe('keyboard', () => {
       'Open the shop',
       'View all best sellers',
       ...BEST_SELLERS.flatMap((name) => [`Open ${name}`, `Add ${name} to wishlist`]),
-      ...TAB_BAR,
+      ...TABS,
     ]);
 
     await shownButton(page, 'Open Denim Shorts').click();
@@ -104,7 +101,7 @@ test.describe('keyboard', () => {
     ]);
 
     await shownButton(page, '+ ADd to cart').click();
-    await badge(page).click();
+    await basket(page).click();
     await expect(tab(page, 'Cart')).toHaveAttribute('aria-selected', 'true');
     // The tabs behind the cart keep their state but offer none of their controls.
     expect(await tabStops(page)).toEqual([
@@ -115,7 +112,7 @@ test.describe('keyboard', () => {
       'Decrease quantity of Denim Shorts',
       'Apply promocode',
       'proceed to checkout',
-      ...TAB_BAR,
+      ...TABS,
     ]);
 
     await shownButton(page, 'proceed to checkout').click();
@@ -157,11 +154,11 @@ test.describe('keyboard', () => {
     await tabTo(page, 'Add Denim Shorts to cart');
     await page.keyboard.press('Enter');
     await expect(page.getByText('Denim Shorts added to cart', { exact: true })).toBeInViewport();
-    await expect(badge(page)).toHaveAccessibleName('Open cart, $36.78');
+    await expect(basket(page)).toHaveAccessibleName('Open cart, $36.78');
     await tabTo(page, 'Add Hand Bag to cart');
     await page.keyboard.press('Space');
     await expect(page.getByText('Hand Bag added to cart', { exact: true })).toBeInViewport();
-    await expect(badge(page)).toHaveAccessibleName('Open cart, $52.76');
+    await expect(basket(page)).toHaveAccessibleName('Open cart, $52.76');
 
     // Back up to the header's basket and open the cart with it.
     await tabTo(page, 'Open cart, $52.76', 'Shift+Tab');
@@ -232,7 +229,7 @@ test.describe('keyboard', () => {
       'Track my order',
       'FAQ',
       'Sign out',
-      ...TAB_BAR,
+      ...TABS,
     ]);
 
     await tabTo(page, 'Sign out');

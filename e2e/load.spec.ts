@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { enterShop } from './fixtures';
-import { expect, shownButton, tab, test } from './strict';
+import { basket, expect, shownButton, summaryRow, tab, test } from './strict';
 
 const DENIM_SHORTS_CENTS = 3678;
 const DISCOUNT_CENTS = 3269;
@@ -18,28 +18,26 @@ async function tapRapidly(page: Page, control: Locator, times: number) {
   for (let tap = 0; tap < times; tap += 1) await page.mouse.click(x, y);
 }
 
-const badge = (page: Page) => shownButton(page, /^Open cart, /);
-const summary = (page: Page, label: string) => page.getByLabel(new RegExp(`^${label} `)).filter({ visible: true });
 
 test('500 taps on a basket, then 500 on plus and 1,000 on minus, lose no tap and no cent', async ({ page }) => {
   await enterShop(page);
   await tapRapidly(page, shownButton(page, 'Add Denim Shorts to cart').first(), 500);
-  await expect(badge(page)).toHaveAccessibleName(`Open cart, ${dollars(500 * DENIM_SHORTS_CENTS)}`);
+  await expect(basket(page)).toHaveAccessibleName(`Open cart, ${dollars(500 * DENIM_SHORTS_CENTS)}`);
 
   await tab(page, 'Cart').click();
   await expect(page.getByLabel('Quantity 500').filter({ visible: true })).toHaveText('500');
-  await expect(summary(page, 'Subtotal')).toHaveAccessibleName(`Subtotal ${dollars(500 * DENIM_SHORTS_CENTS)}`);
-  await expect(summary(page, 'Total')).toHaveAccessibleName(`Total ${dollars(500 * DENIM_SHORTS_CENTS - DISCOUNT_CENTS)}`);
+  await expect(summaryRow(page, 'Subtotal')).toHaveAccessibleName(`Subtotal ${dollars(500 * DENIM_SHORTS_CENTS)}`);
+  await expect(summaryRow(page, 'Total')).toHaveAccessibleName(`Total ${dollars(500 * DENIM_SHORTS_CENTS - DISCOUNT_CENTS)}`);
 
   await tapRapidly(page, shownButton(page, 'Increase quantity of Denim Shorts'), 500);
   await expect(page.getByLabel('Quantity 1000').filter({ visible: true })).toBeVisible();
-  await expect(badge(page)).toHaveAccessibleName(`Open cart, ${dollars(1000 * DENIM_SHORTS_CENTS)}`);
-  await expect(summary(page, 'Total')).toHaveAccessibleName(`Total ${dollars(1000 * DENIM_SHORTS_CENTS - DISCOUNT_CENTS)}`);
+  await expect(basket(page)).toHaveAccessibleName(`Open cart, ${dollars(1000 * DENIM_SHORTS_CENTS)}`);
+  await expect(summaryRow(page, 'Total')).toHaveAccessibleName(`Total ${dollars(1000 * DENIM_SHORTS_CENTS - DISCOUNT_CENTS)}`);
 
   await tapRapidly(page, shownButton(page, 'Decrease quantity of Denim Shorts'), 999);
   await expect(page.getByLabel('Quantity 1').filter({ visible: true })).toBeVisible();
-  await expect(badge(page)).toHaveAccessibleName(`Open cart, ${dollars(DENIM_SHORTS_CENTS)}`);
+  await expect(basket(page)).toHaveAccessibleName(`Open cart, ${dollars(DENIM_SHORTS_CENTS)}`);
   await shownButton(page, 'Decrease quantity of Denim Shorts').click();
   await expect(shownButton(page, 'shop now')).toBeVisible();
-  await expect(badge(page)).toHaveAccessibleName('Open cart, $0');
+  await expect(basket(page)).toHaveAccessibleName('Open cart, $0');
 });

@@ -1,24 +1,18 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { openApp } from './fixtures';
-import { expect, expectTab, shown, shownButton, tab, test } from './strict';
-
-// Pages lower in the stack and tabs that do not show stay in the document: act on what shows.
-const badge = (page: Page) => shownButton(page, /^Open cart, /);
+import { basket, expect, expectTab, shown, shownButton, summaryFigure, tab, test } from './strict';
 
 /** The header's basket: its badge reads `figure` and its name carries the same figure. */
 async function expectBadge(page: Page, figure: string) {
-  await expect(badge(page)).toHaveAccessibleName(`Open cart, ${figure}`);
-  await expect(badge(page)).toHaveText(figure);
+  await expect(basket(page)).toHaveAccessibleName(`Open cart, ${figure}`);
+  await expect(basket(page)).toHaveText(figure);
 }
 
-/** The figure at the right of a summary row of the cart. */
+/** The figures at the right of the cart's summary rows, by label. */
 async function summary(page: Page): Promise<Record<string, string>> {
   const figures: Record<string, string> = {};
-  for (const label of ['Subtotal', 'Discount', 'Delivery', 'Total']) {
-    const row = page.getByLabel(new RegExp(`^${label} `)).filter({ visible: true });
-    figures[label] = (await row.innerText()).replace(label, '').trim();
-  }
+  for (const label of ['Subtotal', 'Discount', 'Delivery', 'Total']) figures[label] = await summaryFigure(page, label);
   return figures;
 }
 
@@ -43,7 +37,7 @@ async function step(page: Page, press: Locator, ...shows: (string | RegExp)[]) {
   for (const text of shows) await expect(shown(page, text).first(), `${String(text)} shows`).toBeVisible();
 }
 
-const LINES = ['Denim Shorts $88.98 $36.78 1', 'Hand Bag $15.98 1'];
+const LINES = ['Denim Shorts $88.98 $36.78 Size: 1', 'Hand Bag $15.98 Size: 1'];
 
 test.describe('roads through the shop from a cold start', () => {
   test('account road: onboarding, sign-in and Home with its tab in accent', async ({ page }) => {
@@ -94,7 +88,7 @@ test.describe('roads through the shop from a cold start', () => {
     await expectBadge(page, '$52.76');
 
     // 5: the badge's basket shows the cart tab with both lines and the summary.
-    await badge(page).click();
+    await basket(page).click();
     await expectTab(page, 'Cart');
     await expect(shown(page, 'Order')).toBeVisible();
     await expect.poll(() => cartLines(page)).toEqual(LINES);

@@ -40,6 +40,18 @@ export const press = (page: Page, name: string | RegExp) => shownButton(page, na
 export const shownLink = (page: Page, name: string) =>
   page.getByRole('link', { name, exact: true }).filter({ visible: true });
 
+/** The header's basket on the page on top; its name carries the cart's figure. */
+export const basket = (page: Page) => shownButton(page, /^Open cart, /);
+
+/** A row of the cart's summary box on the page on top, named by its label and figure. */
+export const summaryRow = (page: Page, label: string) =>
+  page.getByLabel(new RegExp(`^${label} `)).filter({ visible: true });
+
+/** The figure at the right of a summary row, read from the row's visible text. */
+export async function summaryFigure(page: Page, label: string): Promise<string> {
+  return (await summaryRow(page, label).innerText()).replace(label, '').trim();
+}
+
 export const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
 const ACCENT = themeColour('accent');
