@@ -14,8 +14,6 @@ export const COLORS = {
   transparent: 'transparent',
 } as const;
 
-export type ColorName = keyof typeof COLORS;
-
 type FontStyle = Pick<TextStyle, 'fontFamily' | 'fontSize' | 'lineHeight' | 'color'>;
 
 export const FONTS = {

@@ -1,6 +1,5 @@
-import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 
 import type { Product } from '../constants';
 import type { CartItem } from '../store';
@@ -64,11 +63,6 @@ export type RootStackParamList = {
 export type StackRouteName = keyof RootStackParamList;
 
 export type StackScreenProps<T extends StackRouteName> = NativeStackScreenProps<RootStackParamList, T>;
-
-export type TabScreenProps<T extends TabName> = CompositeScreenProps<
-  BottomTabScreenProps<TabParamList, T>,
-  NativeStackScreenProps<RootStackParamList>
->;
 
 export type RootNavigation = NativeStackNavigationProp<RootStackParamList>;
 
