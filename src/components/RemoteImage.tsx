@@ -29,7 +29,7 @@ export const RemoteImage = memo(function RemoteImage({
   const decorative = accessibilityLabel === undefined;
   return (
     <View
-      style={[styles.box, style as StyleProp<ImageStyle>]}
+      style={[styles.box, style]}
       accessible={!decorative}
       accessibilityRole={decorative ? undefined : 'image'}
       accessibilityLabel={accessibilityLabel}
