@@ -7,12 +7,9 @@ import { MinusSvg, PlusSvg } from '../../icons';
 import { touchArea } from '../../lib/touchArea';
 import type { CartLine } from '../../store';
 
-/**
- * The size a line carries. No adding screen chooses one today, so the row reads "Size: " with
- * nothing after it; a line that does carry a size shows it there.
- */
-function sizeOf(line: CartLine): string {
-  return 'size' in line && typeof line.size === 'string' ? line.size : '';
+/** The size a line carries, when the screen that added it chose one. */
+function sizeOf(line: CartLine): string | undefined {
+  return 'size' in line && typeof line.size === 'string' && line.size !== '' ? line.size : undefined;
 }
 
 interface CartLineCardProps {
@@ -43,7 +40,7 @@ export const CartLineCard = memo(function CartLineCard({ line, onOpen, onIncreas
             {line.name}
           </Text>
           <Price item={line} />
-          <Text style={[FONTS.Mulish_400Regular, styles.size]}>{`Size: ${size}`}</Text>
+          {size !== undefined && <Text style={[FONTS.Mulish_400Regular, styles.size]}>{`Size: ${size}`}</Text>}
         </View>
       </View>
       <View style={styles.quantity} pointerEvents="box-none">

@@ -124,9 +124,10 @@ describe('Order (cart tab)', () => {
     expect(screen.getByLabelText('Open cart, $0')).toBeOnTheScreen();
   });
 
-  it('shows a size row on every line, with the bare label when the line carries no size', () => {
+  it('shows a size row only for a line that carries a size', () => {
     renderCart(warmHat, { ...handBag, size: 'M' } as CartItem);
-    expect(screen.getAllByText(/^Size:/).map((row) => row.props.children)).toEqual(['Size: ', 'Size: M']);
+    expect(screen.getByText('Size: M')).toBeOnTheScreen();
+    expect(screen.getAllByText(/^Size:/)).toHaveLength(1);
   });
 
   it('opens the product with the cart line from the card', () => {
