@@ -14,9 +14,11 @@ export function formatSum(amount: number): string {
 }
 
 /**
- * The order figures for a cart total. The discount is always the full fixed amount, so a
- * subtotal below it gives a negative order total, shown with its sign ($-25.76).
+ * The order figures for a cart total. The discount never exceeds the subtotal,
+ * so an order total cannot fall below zero.
  */
 export function orderSummary(subtotal: number): { subtotal: number; discount: number; total: number } {
-  return { subtotal, discount: ORDER_DISCOUNT, total: subtotal - ORDER_DISCOUNT };
+  const safeSubtotal = Math.max(0, subtotal);
+  const discount = Math.min(ORDER_DISCOUNT, safeSubtotal);
+  return { subtotal: safeSubtotal, discount, total: safeSubtotal - discount };
 }

@@ -36,7 +36,7 @@ function renderCheckout(...items: Product[]) {
 describe('Checkout', () => {
   it.each([
     ['above the discount', ['Denim Shorts', 'Denim Shorts', 'Denim Shorts'], '$77.65', '-$32.69'],
-    ['below the discount, which still takes its full amount', ['Warm Hat'], '$-25.76', '-$32.69'],
+    ['below the discount, which is cut to the subtotal', ['Warm Hat'], '$0.00', '-$6.93'],
   ])('sums up an order %s', (_case, names, amount, discount) => {
     renderCheckout(...names.map(byName));
     expect(screen.getByText(amount)).toBeOnTheScreen();

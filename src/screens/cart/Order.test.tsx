@@ -72,7 +72,7 @@ describe('Order (cart tab)', () => {
   });
 
   it.each([
-    ['a subtotal below the discount gives a negative total, signed after the dollar', [warmHat], '$6.93', '-$32.69', '$-25.76'],
+    ['a subtotal below the discount is discounted down to zero', [warmHat], '$6.93', '-$6.93', '$0.00'],
     ['a subtotal at the discount leaves zero', [{ ...warmHat, id: 'x', price: 32.69 }], '$32.69', '-$32.69', '$0.00'],
     ['a subtotal above the discount takes the whole discount', [denimShorts, denimShorts, denimShorts], '$110.34', '-$32.69', '$77.65'],
     ['the floating sum of three lines rounds to the cent', [denimShorts, handBag, byName('Black Sneakers')], '$82.71', '-$32.69', '$50.02'],
