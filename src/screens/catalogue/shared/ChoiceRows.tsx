@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { COLORS, FONTS, SWATCH_COLORS } from '../../../constants';
@@ -16,63 +16,68 @@ function swatchLabel(key: string): string {
   return key.replace(/^color(\d+)$/, 'Color $1');
 }
 
-/** A labelled row of single-choice colour swatches. */
-export const SwatchRow = memo(function SwatchRow({ options, selected, onSelect }: ChoiceRowProps) {
+/**
+ * A labelled row of single-choice boxes; the label also names the group. Each option is one
+ * radio, named by `nameOf` and drawn by `drawBox`.
+ */
+function ChoiceRow({
+  label,
+  options,
+  selected,
+  onSelect,
+  nameOf,
+  drawBox,
+}: ChoiceRowProps & {
+  label: string;
+  nameOf: (option: string) => string;
+  drawBox: (option: string, chosen: boolean) => ReactNode;
+}) {
   return (
     <View style={styles.row}>
-      <Text style={[FONTS.Mulish_400Regular, styles.label]}>Color</Text>
-      <View style={styles.options} accessibilityRole="radiogroup" accessibilityLabel="Color">
-        {options.map((key) => {
-          const chosen = key === selected;
+      <Text style={[FONTS.Mulish_400Regular, styles.label]}>{label}</Text>
+      <View style={styles.options} accessibilityRole="radiogroup" accessibilityLabel={label}>
+        {options.map((option) => {
+          const chosen = option === selected;
           return (
             <TouchableOpacity
-              key={key}
+              key={option}
               style={styles.touch}
-              onPress={() => onSelect(key)}
+              onPress={() => onSelect(option)}
               accessibilityRole="radio"
-              accessibilityLabel={swatchLabel(key)}
+              accessibilityLabel={nameOf(option)}
               // aria-checked reaches both the phone's accessibility state and the browser.
               aria-checked={chosen}
             >
-              <View
-                style={[styles.box, { backgroundColor: SWATCH_COLORS[key] }, chosen ? styles.chosen : styles.swatchIdle]}
-              />
+              {drawBox(option, chosen)}
             </TouchableOpacity>
           );
         })}
       </View>
     </View>
   );
+}
+
+const drawSwatch = (key: string, chosen: boolean) => (
+  <View style={[styles.box, { backgroundColor: SWATCH_COLORS[key] }, chosen ? styles.chosen : styles.swatchIdle]} />
+);
+
+const sizeName = (size: string) => `Size ${size}`;
+
+const drawSize = (size: string, chosen: boolean) => (
+  <View style={[styles.box, styles.sizeBox, chosen ? styles.chosen : styles.sizeIdle]}>
+    <Text style={[FONTS.Mulish_600SemiBold, styles.sizeText]}>{size}</Text>
+  </View>
+);
+
+/** A labelled row of single-choice colour swatches. */
+export const SwatchRow = memo(function SwatchRow(props: ChoiceRowProps) {
+  return <ChoiceRow {...props} label="Color" nameOf={swatchLabel} drawBox={drawSwatch} />;
 });
 
 /** A labelled row of single-choice size boxes. */
-export const SizeRow = memo(function SizeRow({ options, selected, onSelect }: ChoiceRowProps) {
-  return (
-    <View style={styles.row}>
-      <Text style={[FONTS.Mulish_400Regular, styles.label]}>Size</Text>
-      <View style={styles.options} accessibilityRole="radiogroup" accessibilityLabel="Size">
-        {options.map((size) => {
-          const chosen = size === selected;
-          return (
-            <TouchableOpacity
-              key={size}
-              style={styles.touch}
-              onPress={() => onSelect(size)}
-              accessibilityRole="radio"
-              accessibilityLabel={`Size ${size}`}
-              aria-checked={chosen}
-            >
-              <View style={[styles.box, styles.sizeBox, chosen ? styles.chosen : styles.sizeIdle]}>
-                <Text style={[FONTS.Mulish_600SemiBold, styles.sizeText]}>{size}</Text>
-              </View>
-            </TouchableOpacity>
-          );
-        })}
-      </View>
-    </View>
-  );
+export const SizeRow = memo(function SizeRow(props: ChoiceRowProps) {
+  return <ChoiceRow {...props} label="Size" nameOf={sizeName} drawBox={drawSize} />;
 });
-
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
