@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -72,7 +72,6 @@ function RowGap() {
 
 export function Home() {
   // One vertical list: its header holds the chips, the featured row and the banner.
-  const renderHeader = useCallback(() => <HomeTop />, []);
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
       <Header logo basket containerStyle={styles.header} />
@@ -81,7 +80,7 @@ export function Home() {
         data={bestSellers}
         keyExtractor={keyOf}
         renderItem={renderBestSeller}
-        ListHeaderComponent={renderHeader}
+        ListHeaderComponent={HomeTop}
         ItemSeparatorComponent={RowGap}
         contentContainerStyle={styles.bodyContent}
         showsVerticalScrollIndicator={false}
