@@ -77,11 +77,11 @@ test('the shopping road from a product list through checkout and back, and the c
   await expect(shown(page, 'Order')).toHaveCount(0);
   await expect(shownButton(page, 'Open cart, $0')).toBeVisible();
 
-  // "shop now" lists the whole catalogue; one Warm Hat, below the discount, totals below zero.
+  // "shop now" lists the whole catalogue; one Warm Hat, below the discount, takes only its own price off.
   await shownButton(page, 'shop now').click();
   await shownButton(page, 'Add Warm Hat to cart').first().click();
   await shownButton(page, 'Open cart, $6.93').click();
-  await expectSummary(page, { Subtotal: '$6.93', Discount: '-$32.69', Total: '$-25.76' });
+  await expectSummary(page, { Subtotal: '$6.93', Discount: '-$6.93', Total: '$0.00' });
   await shownButton(page, 'Decrease quantity of Warm Hat').click();
   await expect(page.getByText('Your cart is empty!')).toBeVisible();
 });

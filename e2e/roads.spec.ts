@@ -37,7 +37,7 @@ async function step(page: Page, press: Locator, ...shows: (string | RegExp)[]) {
   for (const text of shows) await expect(shown(page, text).first(), `${String(text)} shows`).toBeVisible();
 }
 
-const LINES = ['Denim Shorts $88.98 $36.78 Size: 1', 'Hand Bag $15.98 Size: 1'];
+const LINES = ['Denim Shorts $88.98 $36.78 1', 'Hand Bag $15.98 1'];
 
 test.describe('roads through the shop from a cold start', () => {
   test('account road: onboarding, sign-in and Home with its tab in accent', async ({ page }) => {
