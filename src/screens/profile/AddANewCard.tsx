@@ -49,7 +49,7 @@ function CardEntry({ secret, boxStyle, children, ...entry }: EntryProps & { boxS
       <TextInput
         style={[FONTS.Mulish_400Regular, styles.entry]}
         placeholderTextColor={COLORS.gray1}
-        underlineColorAndroid="transparent"
+        underlineColorAndroid={COLORS.transparent}
         autoCorrect={!secret}
         spellCheck={!secret}
         {...entry}
