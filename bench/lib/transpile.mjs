@@ -2,7 +2,7 @@
 // their relative layout, so plain Node can run them (no type check: tsc does that elsewhere).
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { dirname, join, relative } from 'node:path';
+import { dirname, join } from 'node:path';
 
 import { REPO, WORK } from './paths.mjs';
 
@@ -23,5 +23,3 @@ export function transpile(files) {
   writeFileSync(join(out, 'package.json'), '{ "type": "commonjs" }\n');
   return (file) => join(out, file.replace(/\.tsx?$/, '.js'));
 }
-
-export const relativeToRepo = (path) => relative(REPO, path);
