@@ -4,7 +4,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { ScreenName } from '../src/navigation/screens';
 import { navigateFrom } from './appNavigation';
 import { enterShop, openApp } from './fixtures';
-import { expect, press, shown, shownButton, shownLink, tab, test, themeColour } from './strict';
+import { expect, openTab, press, shown, shownButton, shownLink, test, themeColour } from './strict';
 
 type AxeResults = Awaited<ReturnType<AxeBuilder['analyze']>>;
 type AxeResult = AxeResults['violations'][number];
@@ -223,10 +223,7 @@ async function addToCart(page: Page) {
   await expect(shownButton(page, 'Open cart, $36.78')).toBeVisible();
 }
 
-const openTab = (name: string) => async (page: Page) => {
-  await tab(page, name).click();
-  await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
-};
+const showTab = (name: string) => (page: Page) => openTab(page, name);
 
 const followLink = (name: string) => (page: Page) =>
   shownLink(page, name).click();
@@ -237,7 +234,7 @@ const navigateDirectly = (route: ScreenName) => (page: Page) => navigateFrom(pag
 const SIGN_IN: Step[] = [openApp, 'Get Started'];
 const SIGN_UP: Step[] = [...SIGN_IN, followLink('Sign up.')];
 const PASSWORD_RESET: Step[] = [...SIGN_IN, followLink('Forgot password?')];
-const PROFILE: Step[] = [enterShop, openTab('Profile')];
+const PROFILE: Step[] = [enterShop, showTab('Profile')];
 const PRODUCT: Step[] = [enterShop, 'Open Hand Bag'];
 const SHOP: Step[] = [enterShop, 'Open the shop'];
 const FILLED_CART: Step[] = [enterShop, addToCart, 'Open cart, $36.78'];
@@ -268,9 +265,9 @@ const SCREENS = {
   NewPassword: { road: [...PASSWORD_RESET, 'SEND'], shows: control('change password') },
   ForgotPasswordSentEmail: { road: [...PASSWORD_RESET, 'SEND', 'change password'], shows: control('Done') },
   Home: { road: [enterShop], shows: control('Open the shop') },
-  Search: { road: [enterShop, openTab('Search')], shows: control(/^Shop /) },
-  Order: { road: [enterShop, openTab('Cart')], shows: title('Your cart is empty!') },
-  Wishlist: { road: [enterShop, openTab('Wishlist')], shows: title('Your wishlist is empty!') },
+  Search: { road: [enterShop, showTab('Search')], shows: control(/^Shop /) },
+  Order: { road: [enterShop, showTab('Cart')], shows: title('Your cart is empty!') },
+  Wishlist: { road: [enterShop, showTab('Wishlist')], shows: title('Your wishlist is empty!') },
   Profile: { road: PROFILE, shows: title('Lorna Fairchild') },
   Product: { road: PRODUCT, shows: control('+ ADd to cart') },
   Reviews: { road: [...PRODUCT, /^View all/], shows: control('Leave a review') },
@@ -298,7 +295,7 @@ const STATES: Record<string, Visit> = {
   'filled cart': { road: FILLED_CART, shows: control('proceed to checkout') },
   'empty-cart alert of the header basket': { road: [enterShop, 'Open cart, $0'], shows: alertShown },
   'wishlist with a product and its removal alert': {
-    road: [enterShop, 'Add Hand Bag to wishlist', openTab('Wishlist'), 'Remove Hand Bag from wishlist'],
+    road: [enterShop, 'Add Hand Bag to wishlist', showTab('Wishlist'), 'Remove Hand Bag from wishlist'],
     shows: alertShown,
   },
   'sign-out dialog': { road: [...PROFILE, 'Sign out'], shows: (page) => page.getByRole('dialog', { name: 'Sign out' }) },

@@ -6,7 +6,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { ScreenName } from '../src/navigation/screens';
 import { navigateFrom } from './appNavigation';
 import { enterShop, openApp } from './fixtures';
-import { expect, press, shown, shownButton, shownLink, tab, test } from './strict';
+import { expect, openTab, press, shown, shownButton, shownLink, test } from './strict';
 
 /** Where the screenshots go; git ignores it. `npm run gallery` prints this path. */
 const GALLERY = path.resolve(__dirname, '.gallery');
@@ -95,11 +95,6 @@ async function shoot(page: Page, name: ShotName, sees: Locator) {
 
 const title = (page: Page, text: string) => shown(page, text).first();
 const control = (page: Page, name: string | RegExp) => shownButton(page, name).first();
-
-async function openTab(page: Page, name: string) {
-  await tab(page, name).click();
-  await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
-}
 
 /** One wheel turn sideways over the pager, as a trackpad swipe gives it; waits for the dot to follow. */
 async function swipeToSlide(page: Page, slide: number) {

@@ -54,6 +54,12 @@ export async function summaryFigure(page: Page, label: string): Promise<string> 
 
 export const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
+/** Shows a tab and waits until the bar marks it selected. */
+export async function openTab(page: Page, name: string) {
+  await tab(page, name).click();
+  await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
+}
+
 const ACCENT = themeColour('accent');
 const GRAY1 = themeColour('gray1');
 
