@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures';
+import { button } from './strict';
 
 const dotWidth = async (page: Page, n: number) =>
   (await page.getByTestId(`onboarding-dot-${n}`).boundingBox())?.width ?? Number.NaN;
@@ -17,7 +18,6 @@ async function swipeLeft(page: Page) {
   await page.mouse.wheel(390, 0);
 }
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const link = (page: Page, name: string) => page.getByRole('link', { name, exact: true });
 // Pages lower in the stack stay in the document, hidden; roles only find the page that shows.
 const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
