@@ -6,27 +6,21 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { products, type Product } from '../constants';
 import { showAlert } from '../lib/alert';
 import type { RootStackParamList, TabParamList } from '../navigation/routes';
 import { addToCart, makeStore, removeFromCart, type AppStore } from '../store';
+import { productNamed } from '../test/products';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { Header } from './Header';
 
 jest.mock('../lib/alert', () => ({ showAlert: jest.fn() }));
 const mockedShowAlert = jest.mocked(showAlert);
 
-const byName = (name: string): Product => {
-  const product = products.find((p) => p.name === name);
-  if (!product) throw new Error(`no product ${name}`);
-  return product;
-};
-
 /** A store whose cart went through the given additions, then the given removals. */
 function storeAfter(added: string[], removed: string[] = []): AppStore {
   const store = makeStore();
-  for (const name of added) store.dispatch(addToCart(byName(name)));
-  for (const name of removed) store.dispatch(removeFromCart(byName(name)));
+  for (const name of added) store.dispatch(addToCart(productNamed(name)));
+  for (const name of removed) store.dispatch(removeFromCart(productNamed(name)));
   return store;
 }
 
@@ -104,15 +98,15 @@ describe('Header basket badge', () => {
     renderWithProviders(<Header basket />, { store });
     expect(screen.getByText('$0')).toBeTruthy();
     act(() => {
-      store.dispatch(addToCart(byName('Denim Shorts')));
+      store.dispatch(addToCart(productNamed('Denim Shorts')));
     });
     expect(screen.getByText('$36.78')).toBeTruthy();
     act(() => {
-      store.dispatch(addToCart(byName('Hand Bag')));
+      store.dispatch(addToCart(productNamed('Hand Bag')));
     });
     expect(screen.getByText('$52.76')).toBeTruthy();
     act(() => {
-      store.dispatch(removeFromCart(byName('Hand Bag')));
+      store.dispatch(removeFromCart(productNamed('Hand Bag')));
     });
     expect(screen.getByText('$36.78')).toBeTruthy();
   });
@@ -125,7 +119,7 @@ describe('Header basket tap', () => {
   ])('from %s with lines in the cart shows the cart tab', (_from, fromProduct) => {
     const ref = renderShop(storeAfter(['Denim Shorts']));
     if (fromProduct) {
-      act(() => ref.navigate('Product', { product: byName('Denim Shorts') }));
+      act(() => ref.navigate('Product', { product: productNamed('Denim Shorts') }));
       expect(ref.getCurrentRoute()?.name).toBe('Product');
     }
     act(() => fireEvent.press(screen.getByRole('button', { name: 'Open cart, $36.78' })));
@@ -149,7 +143,7 @@ describe('Header basket tap', () => {
 describe('Header pieces', () => {
   it('the back arrow goes back one page', () => {
     const ref = renderShop(makeStore());
-    act(() => ref.navigate('Product', { product: byName('Hand Bag') }));
+    act(() => ref.navigate('Product', { product: productNamed('Hand Bag') }));
     act(() => fireEvent.press(screen.getByRole('button', { name: 'Go back' })));
     expect(ref.getCurrentRoute()?.name).toBe('Home');
   });

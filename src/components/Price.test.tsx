@@ -1,15 +1,14 @@
 import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 
-import { products } from '../constants';
+import { productNamed } from '../test/products';
 import { Price } from './Price';
 
-const product = (name: string) => products.find((p) => p.name === name)!;
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
 describe('Price', () => {
   it('Denim Shorts: the old price struck through in lightGray, then the price in accent', () => {
-    render(<Price item={product('Denim Shorts')} />);
+    render(<Price item={productNamed('Denim Shorts')} />);
     expect(styleOf('$88.98')).toMatchObject({
       color: '#999999',
       textDecorationLine: 'line-through',

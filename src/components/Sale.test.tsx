@@ -1,10 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 
-import { products } from '../constants';
+import { productNamed } from '../test/products';
 import { Sale } from './Sale';
-
-const product = (name: string) => products.find((p) => p.name === name)!;
 
 describe('Sale', () => {
   it.each([
@@ -14,7 +12,7 @@ describe('Sale', () => {
     ['Denim Shorts', false],
     ['Hand Bag', false],
   ])('%s: badge drawn = %s', (name, drawn) => {
-    const view = render(<Sale item={product(name)} />);
+    const view = render(<Sale item={productNamed(name)} />);
     if (!drawn) {
       expect(view.toJSON()).toBeNull();
       return;

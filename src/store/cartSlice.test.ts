@@ -1,12 +1,12 @@
-import { products, type Product } from '../constants';
+import { products } from '../constants';
 import { makeStore } from './store';
 import { addToCart, removeFromCart } from './cartSlice';
 import { addToWishlist } from './wishlistSlice';
+import { productNamed } from '../test/products';
 
-const byName = (name: string) => products.find((p) => p.name === name) as Product;
-const denimShorts = byName('Denim Shorts');
-const handBag = byName('Hand Bag');
-const warmHat = byName('Warm Hat');
+const denimShorts = productNamed('Denim Shorts');
+const handBag = productNamed('Hand Bag');
+const warmHat = productNamed('Warm Hat');
 
 describe('cart slice', () => {
   it('starts empty, not loading, with total 0', () => {

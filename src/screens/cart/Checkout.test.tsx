@@ -2,15 +2,14 @@ import { Text } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { products, type Product } from '../../constants';
+import type { Product } from '../../constants';
 import type { RootStackParamList } from '../../navigation/routes';
 import { addToCart, makeStore } from '../../store';
+import { productNamed } from '../../test/products';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { Checkout } from './Checkout';
 import { CheckoutPaymentMethod } from './CheckoutPaymentMethod';
 import { ShippingDetails } from './ShippingDetails';
-
-const byName = (name: string) => products.find((p) => p.name === name) as Product;
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -38,7 +37,7 @@ describe('Checkout', () => {
     ['above the discount', ['Denim Shorts', 'Denim Shorts', 'Denim Shorts'], '$77.65', '-$32.69'],
     ['below the discount, which is cut to the subtotal', ['Warm Hat'], '$0.00', '-$6.93'],
   ])('sums up an order %s', (_case, names, amount, discount) => {
-    renderCheckout(...names.map(byName));
+    renderCheckout(...names.map(productNamed));
     expect(screen.getByText(amount)).toBeOnTheScreen();
     expect(screen.getByText(discount)).toBeOnTheScreen();
     expect(screen.getByText('Free')).toBeOnTheScreen();
@@ -46,7 +45,7 @@ describe('Checkout', () => {
   });
 
   it('lists each line once with its unit price as it stands', () => {
-    renderCheckout(byName('Denim Shorts'), byName('Denim Shorts'), byName('Warm Hat'), { ...byName('Hand Bag'), id: 'r', price: 20.5 }, { ...byName('Hand Bag'), id: 'w', name: 'Belt', price: 12 });
+    renderCheckout(productNamed('Denim Shorts'), productNamed('Denim Shorts'), productNamed('Warm Hat'), { ...productNamed('Hand Bag'), id: 'r', price: 20.5 }, { ...productNamed('Hand Bag'), id: 'w', name: 'Belt', price: 12 });
     expect(screen.getAllByText('Denim Shorts')).toHaveLength(1);
     expect(screen.getByText('36.78')).toBeOnTheScreen();
     expect(screen.getByText('6.93')).toBeOnTheScreen();
@@ -55,7 +54,7 @@ describe('Checkout', () => {
   });
 
   it('keeps the same address and card after a pick on either choice screen', () => {
-    renderCheckout(byName('Hand Bag'));
+    renderCheckout(productNamed('Hand Bag'));
     fireEvent.press(screen.getByLabelText(/^Payment method/));
     fireEvent.press(screen.getByLabelText('Cash'));
     fireEvent.press(screen.getByLabelText('Go back'));
@@ -67,7 +66,7 @@ describe('Checkout', () => {
   });
 
   it('confirms the order without touching the cart', () => {
-    const { store } = renderCheckout(byName('Hand Bag'), byName('Warm Hat'));
+    const { store } = renderCheckout(productNamed('Hand Bag'), productNamed('Warm Hat'));
     const before = store.getState().cart;
     fireEvent.press(screen.getByLabelText(/^Confirm order/));
     expect(screen.getByText('Order placed')).toBeOnTheScreen();

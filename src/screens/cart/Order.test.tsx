@@ -2,9 +2,10 @@ import { Text } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { products, type Product } from '../../constants';
+import { products } from '../../constants';
 import type { RootStackParamList } from '../../navigation/routes';
 import { addToCart, makeStore, type CartItem } from '../../store';
+import { productNamed } from '../../test/products';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { Order } from './Order';
 
@@ -21,10 +22,9 @@ jest.mock('../../components/Price', () => {
   };
 });
 
-const byName = (name: string) => products.find((p) => p.name === name) as Product;
-const denimShorts = byName('Denim Shorts');
-const handBag = byName('Hand Bag');
-const warmHat = byName('Warm Hat');
+const denimShorts = productNamed('Denim Shorts');
+const handBag = productNamed('Hand Bag');
+const warmHat = productNamed('Warm Hat');
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -75,7 +75,7 @@ describe('Order (cart tab)', () => {
     ['a subtotal below the discount is discounted down to zero', [warmHat], '$6.93', '-$6.93', '$0.00'],
     ['a subtotal at the discount leaves zero', [{ ...warmHat, id: 'x', price: 32.69 }], '$32.69', '-$32.69', '$0.00'],
     ['a subtotal above the discount takes the whole discount', [denimShorts, denimShorts, denimShorts], '$110.34', '-$32.69', '$77.65'],
-    ['the floating sum of three lines rounds to the cent', [denimShorts, handBag, byName('Black Sneakers')], '$82.71', '-$32.69', '$50.02'],
+    ['the floating sum of three lines rounds to the cent', [denimShorts, handBag, productNamed('Black Sneakers')], '$82.71', '-$32.69', '$50.02'],
   ])('summary: %s', (_case, items, subtotal, discount, total) => {
     renderCart(...items);
     expect(figureOf('Subtotal')).toBe(subtotal);
