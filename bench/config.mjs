@@ -1,10 +1,7 @@
 // What the browser parts look for on screen. Change these when the screens change.
 
-/**
- * The onboarding title, first match wins: the first slide's title, then the placeholder
- * text the screen showed before it was built.
- */
-export const ONBOARDING_TITLE = ['Explore New Fashion', 'Onboarding'];
+/** The first slide's title: the first screen has painted once it shows. */
+export const ONBOARDING_TITLE = ['Explore New Fashion'];
 
 /** The floor app's one text (FLOOR_TEXT in bench/floor/FloorApp.tsx). */
 export const FLOOR_TEXT = 'Floor app ready';
