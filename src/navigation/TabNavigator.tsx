@@ -17,21 +17,13 @@ const Tab = createBottomTabNavigator<TabParamList>();
 
 const BAR_HEIGHT = 64;
 
-const TAB_ICONS: Record<TabName, ComponentType<{ color?: string }>> = {
-  Home: HomeSvg,
-  Search: SearchSvg,
-  Order: CartSvg,
-  Wishlist: WishlistSvg,
-  Profile: ProfileSvg,
-};
-
-/** What a screen reader says for each tab: its caption, so the Order tab is "Cart". */
-const TAB_LABELS: Record<TabName, string> = {
-  Home: 'Home',
-  Search: 'Search',
-  Order: 'Cart',
-  Wishlist: 'Wishlist',
-  Profile: 'Profile',
+/** Each tab's icon, and what a screen reader says for it: its caption, so the Order tab is "Cart". */
+const TABS: Record<TabName, { Icon: ComponentType<{ color?: string }>; label: string }> = {
+  Home: { Icon: HomeSvg, label: 'Home' },
+  Search: { Icon: SearchSvg, label: 'Search' },
+  Order: { Icon: CartSvg, label: 'Cart' },
+  Wishlist: { Icon: WishlistSvg, label: 'Wishlist' },
+  Profile: { Icon: ProfileSvg, label: 'Profile' },
 };
 
 /**
@@ -45,7 +37,7 @@ function TabButton({
   testID,
   'aria-selected': selected,
 }: BottomTabBarButtonProps & { name: TabName }) {
-  const Icon = TAB_ICONS[name];
+  const { Icon, label } = TABS[name];
   const focused = selected === true;
   return (
     <Pressable
@@ -54,7 +46,7 @@ function TabButton({
       onLongPress={onLongPress}
       testID={testID}
       accessibilityRole="tab"
-      accessibilityLabel={TAB_LABELS[name]}
+      accessibilityLabel={label}
       aria-selected={focused}
     >
       <Icon color={focused ? COLORS.accent : COLORS.gray1} />
@@ -67,7 +59,7 @@ const tabSceneLayout = ({ children }: { children: ReactNode }) => <TabSceneLayou
 
 function optionsFor(name: TabName): BottomTabNavigationOptions {
   return {
-    tabBarAccessibilityLabel: TAB_LABELS[name],
+    tabBarAccessibilityLabel: TABS[name].label,
     tabBarButton: (props) => <TabButton {...props} name={name} />,
   };
 }
