@@ -26,11 +26,14 @@ export const test = base.extend<{ consoleWarnings: string[] }>({
 
 export { expect };
 
-/** A control of the page that shows; pages lower in the stack stay in the document, hidden. */
+/**
+ * A control by its name (exactly, for a string). Pages lower in the stack stay in the document,
+ * hidden, so this also finds theirs.
+ */
 export const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' });
 
-/** The same control filtered to the page on top. */
+/** The control of that name on the page on top only. */
 export const shownButton = (page: Page, name: string | RegExp) => button(page, name).filter({ visible: true });
 
 /** Presses the first such control of the page on top. */
@@ -52,6 +55,7 @@ export async function summaryFigure(page: Page, label: string): Promise<string> 
   return (await summaryRow(page, label).innerText()).replace(label, '').trim();
 }
 
+/** A tab of the tab bar, by its spoken caption. */
 export const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
 /** Shows a tab and waits until the bar marks it selected. */
