@@ -1,6 +1,6 @@
 import Svg, { Path, Text as SvgText } from 'react-native-svg';
 
-import { COLORS } from '../constants';
+import { COLORS, FONTS } from '../constants';
 
 const CAPTION = COLORS.black;
 const CHECK = '#00824B';
@@ -21,7 +21,7 @@ export function ServiceCaption({ caption, width, height, fontSize, checked = fal
   const baseline = Math.min(mid + fontSize * 0.35, height - fontSize * 0.27);
   return (
     <Svg width={width} height={height} viewBox={`0 0 ${width} ${height}`} fill="none">
-      <SvgText x={0} y={baseline} fill={CAPTION} fontFamily="Mulish_700Bold" fontSize={fontSize}>
+      <SvgText x={0} y={baseline} fill={CAPTION} fontFamily={FONTS.Mulish_700Bold.fontFamily} fontSize={fontSize}>
         {caption}
       </SvgText>
       {checked ? (

@@ -1,6 +1,6 @@
 import Svg, { Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { COLORS } from '../constants';
+import { COLORS, FONTS } from '../constants';
 
 const BOX_FILL = COLORS.white;
 const BOX_OUTLINE = COLORS.strokeColor;
@@ -49,7 +49,7 @@ export function FilterToggle({ selected = false, height, caption, tagColor, tagO
         x={(hole + 3 + right) / 2}
         y={mid + 3.5}
         fill={CAPTION}
-        fontFamily="Mulish_700Bold"
+        fontFamily={FONTS.Mulish_700Bold.fontFamily}
         fontSize={10}
         textAnchor="middle"
       >
