@@ -172,7 +172,7 @@ await part('re-render scope', async () => {
   const run = spawnSync('npx', ['jest', '-c', 'bench/jest.config.js', '--ci'], {
     cwd: REPO,
     encoding: 'utf8',
-    env: { ...process.env, BENCH_RESULTS: RESULTS, BENCH_QUICK: quick ? '1' : '0' },
+    env: { ...process.env, BENCH_RESULTS: RESULTS },
   });
   if (run.status !== 0) throw new Error(`jest failed:\n${run.stderr.split('\n').slice(-40).join('\n')}`);
   const r = JSON.parse(readFileSync(join(RESULTS, 'renderScope.json'), 'utf8'));

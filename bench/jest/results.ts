@@ -7,5 +7,3 @@ export function writeResult(name: string, value: unknown) {
   mkdirSync(dir, { recursive: true });
   writeFileSync(join(dir, `${name}.json`), JSON.stringify(value, null, 2));
 }
-
-export const QUICK = process.env.BENCH_QUICK === '1';
