@@ -16,13 +16,14 @@ import {
   TruckSvg,
 } from '../../icons';
 import { useAppNavigation, type NavigateArgs } from '../../navigation/useAppNavigation';
+import { orders } from '../cart/OrderHistory';
 import { Avatar } from './Avatar';
 import { DEMO_USER } from './demoUser';
 import { PANEL_PADDING, ProfilePanel, profilePage } from './ProfilePanel';
 import { SignOutDialog } from './SignOutDialog';
 
 /** The order that "Track my order" follows: the first order of the order history. */
-export const TRACKED_ORDER_ID = 205479;
+const TRACKED_ORDER_ID = Number(orders[0].number);
 
 interface MenuRow {
   icon: ReactElement;
