@@ -38,7 +38,7 @@ export const promocodes: Promocode[] = [
  * Copies a code and says so only once the clipboard has taken it: a browser may refuse the
  * write (reporting false or rejecting), and the shopper must not be told it was copied.
  */
-export async function copyPromocode(promocode: Promocode): Promise<void> {
+async function copyPromocode(promocode: Promocode): Promise<void> {
   if (await copyText(promocode.code)) {
     showSuccessToast(`${promocode.name} promocode was copied to clipboard`);
   } else {
@@ -64,9 +64,7 @@ const keyOf = (promocode: Promocode) => promocode.id;
 
 function PromocodeList({ list }: { list: readonly Promocode[] }) {
   const renderCard = useCallback<ListRenderItem<Promocode>>(({ item }) => <PromocodeCard promocode={item} />, []);
-  return (
-<CardList data={list} keyExtractor={keyOf} renderItem={renderCard} />
-  );
+  return <CardList data={list} keyExtractor={keyOf} renderItem={renderCard} />;
 }
 
 const PromocodeCard = memo(function PromocodeCard({ promocode }: { promocode: Promocode }) {

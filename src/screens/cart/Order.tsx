@@ -48,9 +48,7 @@ function CartBody({ list }: { list: CartLine[] }) {
     ({ item }) => <CartLineCard line={item} onOpen={open} onIncrease={increase} onDecrease={decrease} />,
     [open, increase, decrease],
   );
-  return (
-<CardList data={list} keyExtractor={keyOf} renderItem={renderLine} ListFooterComponent={CartFooter} />
-  );
+  return <CardList data={list} keyExtractor={keyOf} renderItem={renderLine} ListFooterComponent={CartFooter} />;
 }
 
 function CartFooter() {
