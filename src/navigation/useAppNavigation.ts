@@ -26,7 +26,7 @@ function rootOf(navigation: NavigationProp<ParamListBase>): RootNavigation {
 }
 
 /** Stack arguments for a navigation: a bare tab name shows the tab bar on that tab. */
-export function toStackArgs(args: NavigateArgs): StackArgs {
+function toStackArgs(args: NavigateArgs): StackArgs {
   const [name] = args;
   if (TAB_NAMES.includes(name)) return ['Tabs', { screen: name as TabName }];
   return args as StackArgs;

@@ -10,7 +10,7 @@ import { KeyboardAwareScrollView } from '../../lib/KeyboardAwareScrollView';
 /** The demo shopper's address as the forms hint it, with a capital first letter. */
 export const SAMPLE_EMAIL = 'Lornafairchild@mail.com';
 /** Hint of the password fields: eight bullets. */
-export const PASSWORD_BULLETS = '\u2022'.repeat(8);
+const PASSWORD_BULLETS = '\u2022'.repeat(8);
 
 /** Content hints so the keyboard and password managers know an e-mail field. */
 export const EMAIL_INPUT = {

@@ -12,7 +12,7 @@ const BOXES = [1, 2, 3, 4, 5] as const;
  * One box of the code: one character at most. A full box keeps its character until it is
  * deleted, also where a keyboard or paste ignores the length limit. Focus moves only by press.
  */
-export const CodeBox = memo(function CodeBox({ position, count }: { position: number; count: number }) {
+const CodeBox = memo(function CodeBox({ position, count }: { position: number; count: number }) {
   const [value, setValue] = useState('');
   return (
     <TextInput

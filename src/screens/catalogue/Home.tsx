@@ -11,7 +11,7 @@ import { FeaturedCard } from './home/FeaturedCard';
 import { SectionHeading } from './shared/SectionHeading';
 
 /** The promotional picture of the banner; it is no catalogue record. */
-export const BANNER_IMAGE = 'https://images.unsplash.com/photo-1441986300917-64674bd600d8?w=900&q=80';
+const BANNER_IMAGE = 'https://images.unsplash.com/photo-1441986300917-64674bd600d8?w=900&q=80';
 
 // The catalogue is constant, so both subsets are too; the chip choice narrows neither.
 export const featuredProducts = products.filter((p) => p.featured);

@@ -11,7 +11,7 @@ import { AddToCartButton, OpenProduct } from '../shared/ProductButtons';
 const ROW_BORDER = '#EEEEEE';
 
 /** Asks before a product leaves the wishlist; only "OK" removes it. */
-export function confirmRemoval(onConfirm: () => void): void {
+function confirmRemoval(onConfirm: () => void): void {
   showAlert('Alert!', 'Are you sure you want to delete from wishlist ?', [
     { text: 'Cancel', onPress: () => console.log('Cancel Pressed'), style: 'cancel' },
     { text: 'OK', onPress: onConfirm },
