@@ -1,12 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { enterShop } from './fixtures';
-import { button, expect, shown, test } from './strict';
+import { button, expect, shown, tab, test } from './strict';
 
 const WIDTH = 390;
-
-const wishlistTab = (page: Page) => page.getByRole('tab', { name: /^wishlist/i });
-const searchTab = (page: Page) => page.getByRole('tab', { name: /^search/i });
 
 async function size(target: Locator): Promise<[number, number]> {
   const box = await target.boundingBox();
@@ -43,9 +40,9 @@ test.describe('catalogue layout at 390 × 844', () => {
     expect([left, Math.round(((right ?? 0) + cardWidth) * 10) / 10]).toEqual([20, WIDTH - 20]);
 
     await button(page, 'Go back').click();
-    await wishlistTab(page).click();
+    await tab(page, 'Wishlist').click();
     expect(await size(button(page, 'Open Hand Bag')), 'wishlist row').toEqual([WIDTH - 40 - 2 - 48, 98]);
-    await searchTab(page).click();
+    await tab(page, 'Search').click();
     expect(await size(button(page, 'Shop Dresses')), 'search tile').toEqual([Math.round(WIDTH * 0.48 * 10) / 10, 200]);
   });
 
