@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures';
-import { button } from './strict';
+import { button, tab } from './strict';
 
 const dotWidth = async (page: Page, n: number) =>
   (await page.getByTestId(`onboarding-dot-${n}`).boundingBox())?.width ?? Number.NaN;
@@ -23,7 +23,7 @@ const link = (page: Page, name: string) => page.getByRole('link', { name, exact:
 const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
 
 async function expectHome(page: Page) {
-  await expect(page.getByRole('tab', { name: /^home/i }).or(page.getByRole('button', { name: /^home/i })).first()).toBeVisible();
+  await expect(tab(page, 'Home')).toBeVisible();
 }
 
 test('onboarding pages to the third slide, its dot follows at rest, and the road leads into the shop', async ({ page }) => {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { enterShop, expect, test } from './fixtures';
-import { shown, shownButton, summaryFigure } from './strict';
+import { shown, shownButton, summaryFigure, tab } from './strict';
 
 async function expectSummary(page: Page, figures: Record<string, string>) {
   for (const [label, figure] of Object.entries(figures)) {
@@ -67,7 +67,7 @@ test('the shopping road from a product list through checkout and back, and the c
   await expect(page.getByText('Order shipping')).toBeVisible();
   await shownButton(page, 'Go back').click();
   await shownButton(page, 'Continue Shopping').click();
-  await expect(page.getByRole('tab', { name: /^home/i }).first()).toHaveAttribute('aria-selected', 'true');
+  await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
   await expect(shownButton(page, 'Open cart, $110.34')).toBeVisible();
 
   // Minus on each unit; the last one leaves the empty body and a bare header.
@@ -89,7 +89,7 @@ test('the shopping road from a product list through checkout and back, and the c
 test('order history, tracking and promocodes from the profile', async ({ page, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await enterShop(page);
-  await page.getByRole('tab', { name: /^profile/i }).first().click();
+  await tab(page, 'Profile').click();
 
   await shownButton(page, 'Order history').click();
   const heading = page.getByRole('button', { name: /^Order #198452,/ });

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { enterShop, expect, test } from './fixtures';
-import { shownButton, themeColour } from './strict';
+import { shownButton, tab, themeColour } from './strict';
 
 const ACCENT = themeColour('accent');
 
@@ -56,7 +56,7 @@ test('home hearts and baskets, the three product lists, the product page and the
   await shownButton(page, 'Open cart, $31.96').click();
   await expect(shownButton(page, /^Increase quantity of /)).toHaveCount(1);
   await expect(page.getByLabel('Quantity 2').filter({ visible: true })).toHaveText('2');
-  await page.getByRole('tab', { name: /^home/i }).click();
+  await tab(page, 'Home').click();
 
   // The two "View all" links and the banner open the shop with their own lists.
   const lists: [string, string, string[]][] = [
@@ -85,7 +85,7 @@ test('home hearts and baskets, the three product lists, the product page and the
   // Back to Home, then the wishlist tab lists the three liked products in the order liked.
   await shownButton(page, 'Go back').click();
   await shownButton(page, 'Go back').click();
-  await page.getByRole('tab', { name: /^wishlist/i }).click();
+  await tab(page, 'Wishlist').click();
   const removals = () => shownButton(page, /^Remove .* from wishlist$/);
   await expect(removals()).toHaveCount(3);
   expect(await removals().evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')))).toEqual([

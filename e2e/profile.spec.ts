@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { enterShop } from './fixtures';
-import { expect, shown, shownButton, test } from './strict';
+import { expect, shown, shownButton, tab, test } from './strict';
 
 /** Shows the Profile tab from wherever the tab bar is showing. */
 async function openProfileTab(page: Page) {
-  await page.getByRole('tab', { name: /^profile/i }).or(page.getByRole('button', { name: /^profile/i })).first().click();
+  await tab(page, 'Profile').click();
   await expect(shown(page, 'Lorna Fairchild')).toBeVisible();
 }
 
