@@ -13,7 +13,7 @@ export function AppFrame({ children }: { children: ReactNode }) {
   return (
     <View style={styles.backdrop}>
       {/* The app is the page's main content: a landmark for assistive technology to jump to. */}
-      <View style={[styles.frame, { width: SIZES.width }]} role="main">
+      <View style={styles.frame} role="main">
         {children}
       </View>
     </View>
@@ -22,5 +22,5 @@ export function AppFrame({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', backgroundColor: COLORS.lightBlue1 },
-  frame: { flex: 1, backgroundColor: COLORS.white, overflow: 'hidden' },
+  frame: { flex: 1, width: SIZES.width, backgroundColor: COLORS.white, overflow: 'hidden' },
 });
