@@ -18,3 +18,13 @@ export function findChromium() {
   }
   return null;
 }
+
+// Headless Chromium on a closed network: without these it keeps trying to reach Google's hosts.
+export const CHROMIUM_FLAGS = [
+  '--disable-gpu',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--disable-quic',
+];

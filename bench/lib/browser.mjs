@@ -2,16 +2,11 @@
 // request that would leave the machine answered locally (pictures drawn, the rest refused).
 import { chromium } from '@playwright/test';
 
-import { findChromium } from '../../scripts/chromium.mjs';
+import { CHROMIUM_FLAGS, findChromium } from '../../scripts/chromium.mjs';
 import { serveStatic } from '../../scripts/serve.mjs';
 
 const FLAGS = [
-  '--disable-gpu',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--disable-quic',
+  ...CHROMIUM_FLAGS,
   // Lets the page read exact heap figures instead of bucketed ones.
   '--enable-precise-memory-info',
 ];
