@@ -2,9 +2,12 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const a11y = require('eslint-plugin-react-native-a11y');
+const prettier = require('eslint-config-prettier/flat');
 
 module.exports = defineConfig([
   expoConfig,
+  // Layout belongs to the formatter; lint keeps to meaning.
+  prettier,
   {
     ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'e2e/.gallery/*', 'playwright-report/*', 'bench/.work/*'],
   },

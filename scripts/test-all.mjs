@@ -23,6 +23,7 @@ function count(name, ok) {
 mkdirSync('test-results', { recursive: true });
 
 count('lint', step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']));
+count('format', step('format', 'npx', ['prettier', '--check', '.']));
 count('typecheck', step('typecheck', 'npx', ['tsc', '--noEmit']));
 
 // Component and unit tests: jest's counts come from its JSON report.
