@@ -9,7 +9,14 @@ module.exports = defineConfig([
   // Layout belongs to the formatter; lint keeps to meaning.
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'e2e/.gallery/*', 'playwright-report/*', 'bench/.work/*'],
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      'test-results/*',
+      'e2e/.gallery/*',
+      'playwright-report/*',
+      'bench/.work/*',
+    ],
   },
   {
     plugins: { 'react-native-a11y': a11y },

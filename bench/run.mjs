@@ -17,8 +17,26 @@ import { tapLatency } from './parts/tapLatency.mjs';
 
 const quick = process.argv.includes('--quick');
 const N = quick
-  ? { coldRuns: 1, taps: 2, sizes: [8, 50, 200], scaleRuns: 1, scaleTimeout: 10_000, actions: 500, pools: [8, 50], storeRuns: 1 }
-  : { coldRuns: 7, taps: 20, sizes: [8, 1_000, 10_000], scaleRuns: 3, scaleTimeout: 60_000, actions: 10_000, pools: [8, 1_000], storeRuns: 5 };
+  ? {
+      coldRuns: 1,
+      taps: 2,
+      sizes: [8, 50, 200],
+      scaleRuns: 1,
+      scaleTimeout: 10_000,
+      actions: 500,
+      pools: [8, 50],
+      storeRuns: 1,
+    }
+  : {
+      coldRuns: 7,
+      taps: 20,
+      sizes: [8, 1_000, 10_000],
+      scaleRuns: 3,
+      scaleTimeout: 60_000,
+      actions: 10_000,
+      pools: [8, 1_000],
+      storeRuns: 5,
+    };
 
 const RESULTS = join(WORK, 'results');
 const started = Date.now();
@@ -53,7 +71,9 @@ const dist = { app: join(OUT, 'app'), floor: join(OUT, 'floor'), scale: join(OUT
 log('exporting the shop, the floor app and the scale build');
 const built = await Promise.allSettled([
   exportWeb(REPO, dist.app, { sourceMaps: true }),
-  exportWeb(generateProject('floor', join(REPO, 'bench/floor/FloorApp.tsx'), 'FloorApp'), dist.floor, { sourceMaps: true }),
+  exportWeb(generateProject('floor', join(REPO, 'bench/floor/FloorApp.tsx'), 'FloorApp'), dist.floor, {
+    sourceMaps: true,
+  }),
   exportWeb(generateProject('scale', join(REPO, 'bench/scale/ScaleApp.tsx'), 'ScaleApp'), dist.scale),
 ]);
 const [appOk, floorOk, scaleOk] = built.map((b, i) => {
@@ -111,19 +131,42 @@ await part('cold start', async () => {
   log(`cold start, ${N.coldRuns} runs each at 4x CPU`);
   const c = await coldStart(browser, { app: app.url, floor: floor.url }, { runs: N.coldRuns });
   const r = c.ours / c.floor;
-  rows.push(row(`cold start to "${c.text}" (4x CPU, median of ${N.coldRuns})`, ms(c.ours), ms(c.floor), '<= 1.25x floor', r <= 1.25));
+  rows.push(
+    row(
+      `cold start to "${c.text}" (4x CPU, median of ${N.coldRuns})`,
+      ms(c.ours),
+      ms(c.floor),
+      '<= 1.25x floor',
+      r <= 1.25,
+    ),
+  );
   rows.push(row('  cold start ratio', ratio(r), '', '', null));
   const expected = ['Mulish_400Regular', 'Mulish_600SemiBold', 'Mulish_700Bold'];
   const sameFaces = c.fonts.length === 3 && expected.every((f) => c.fonts.includes(f));
-  rows.push(row('font files fetched at start', `${c.fonts.length} (${c.fonts.join(', ')})`, '', 'exactly the 3 faces', sameFaces));
+  rows.push(
+    row(
+      'font files fetched at start',
+      `${c.fonts.length} (${c.fonts.join(', ')})`,
+      '',
+      'exactly the 3 faces',
+      sameFaces,
+    ),
+  );
   writeFileSync(join(RESULTS, 'coldStart.json'), JSON.stringify(c, null, 2));
 
   log(`tap latency, ${N.taps} taps at 1x and 4x`);
   const t = await tapLatency(browser, app.url, { taps: N.taps });
-  for (const [key, rate, limit] of [['x1', '1x', 16.7], ['x4', '4x', 50]]) {
+  for (const [key, rate, limit] of [
+    ['x1', '1x', 16.7],
+    ['x4', '4x', 50],
+  ]) {
     const figure = `tap basket to badge painted, ${rate} CPU (median of ${N.taps})`;
     const s = t[key];
-    rows.push(s.available ? row(figure, ms(s.median), '', `<= ${limit} ms`, s.median <= limit) : unavailable(figure, s.why, `<= ${limit} ms`));
+    rows.push(
+      s.available
+        ? row(figure, ms(s.median), '', `<= ${limit} ms`, s.median <= limit)
+        : unavailable(figure, s.why, `<= ${limit} ms`),
+    );
   }
   writeFileSync(join(RESULTS, 'tapLatency.json'), JSON.stringify(t, null, 2));
 });
@@ -142,12 +185,21 @@ await part('scale', async () => {
       const figure = `${screen}: ${n} products, list first paint / heap`;
       const r = result[screen][n];
       if (!r) {
-        rows.push(unavailable(figure, `no product shown within ${N.scaleTimeout / 1000} s`, n === large ? `<= 1.5x the ${small}` : ''));
+        rows.push(
+          unavailable(
+            figure,
+            `no product shown within ${N.scaleTimeout / 1000} s`,
+            n === large ? `<= 1.5x the ${small}` : '',
+          ),
+        );
         break;
       }
       const cell = `${ms(r.ms)} / ${mb(r.heap)} (${r.rows} rows drawn)`;
       if (n === small) rows.push(row(figure, cell, '', '', null));
-      else if (n === large) rows.push(row(figure, cell, `${ms(base.ms)} at ${small}`, `<= 1.5x the ${small}`, r.ms <= 1.5 * base.ms));
+      else if (n === large)
+        rows.push(
+          row(figure, cell, `${ms(base.ms)} at ${small}`, `<= 1.5x the ${small}`, r.ms <= 1.5 * base.ms),
+        );
       else rows.push(row(figure, cell, `${ms(base.ms)} at ${small}`, '', null));
     }
   }
@@ -208,10 +260,14 @@ await part('re-render scope', async () => {
 console.log('\n' + render(rows));
 if (breakdown.length) console.log('\n' + breakdown.join('\n'));
 writeFileSync(join(RESULTS, 'table.json'), JSON.stringify(rows, null, 2));
-console.log(`\nfinished in ${((Date.now() - started) / 1000).toFixed(0)} s; details in ${join('bench', '.work', 'results')}/`);
+console.log(
+  `\nfinished in ${((Date.now() - started) / 1000).toFixed(0)} s; details in ${join('bench', '.work', 'results')}/`,
+);
 
 if (errors.length) {
-  console.error(`\nthe harness failed in ${errors.length} place(s): ${errors.map((e) => e.split('\n')[0]).join('; ')}`);
+  console.error(
+    `\nthe harness failed in ${errors.length} place(s): ${errors.map((e) => e.split('\n')[0]).join('; ')}`,
+  );
   process.exit(1);
 }
 const missed = failed(rows);

@@ -30,15 +30,28 @@ const BARONE_ORANGE = '#ef962d';
  * contrast failure still fails the sweep.
  */
 const FIXED_CONTRAST: readonly { fg: string; bg?: string; why: string }[] = [
-  { fg: LIGHT_GRAY, why: 'lightGray (2.8 : 1 on white): crossed-out old prices and the cart\'s promocode line' },
-  { fg: ACCENT, bg: WHITE, why: 'accent on white (4.1 : 1): prices, "View all" links, alert buttons, discounts' },
-  { fg: WHITE, bg: ACCENT, why: 'white on accent (4.1 : 1): the cart badge figure and the selected category chip' },
+  {
+    fg: LIGHT_GRAY,
+    why: "lightGray (2.8 : 1 on white): crossed-out old prices and the cart's promocode line",
+  },
+  {
+    fg: ACCENT,
+    bg: WHITE,
+    why: 'accent on white (4.1 : 1): prices, "View all" links, alert buttons, discounts',
+  },
+  {
+    fg: WHITE,
+    bg: ACCENT,
+    why: 'white on accent (4.1 : 1): the cart badge figure and the selected category chip',
+  },
   { fg: WHITE, bg: SALE_GREEN, why: 'the SALE badge, white on its green (1.7 : 1)' },
   { fg: BARONE_ORANGE, bg: WHITE, why: 'the orange of one promocode, on white (2.3 : 1)' },
 ];
 
 const fixedPair = ({ fgColor, bgColor }: ContrastData) =>
-  FIXED_CONTRAST.find(({ fg, bg }) => fgColor?.toLowerCase() === fg && (bg === undefined || bgColor?.toLowerCase() === bg));
+  FIXED_CONTRAST.find(
+    ({ fg, bg }) => fgColor?.toLowerCase() === fg && (bg === undefined || bgColor?.toLowerCase() === bg),
+  );
 
 /** Drops the contrast failures of the fixed pairs, and notes in the test's report which ones it dropped. */
 function withoutFixedContrast(violations: AxeResult[]): AxeResult[] {
@@ -47,7 +60,8 @@ function withoutFixedContrast(violations: AxeResult[]): AxeResult[] {
     .map((violation) => {
       if (violation.id !== 'color-contrast') return violation;
       const nodes = violation.nodes.filter((node) => {
-        const data = node.any.find((check) => check.id === 'color-contrast')?.data as ContrastData | undefined;
+        const data = node.any.find((check) => check.id === 'color-contrast')?.data as
+          ContrastData | undefined;
         const exception = data && fixedPair(data);
         if (exception) applied.add(exception.why);
         return !exception;
@@ -65,8 +79,11 @@ const BLOCKING = new Set(['serious', 'critical']);
 function listed(violations: AxeResult[]): string[] {
   return violations.flatMap((v) =>
     v.nodes.map((node) => {
-      const contrast = node.any.find((check) => check.id === 'color-contrast')?.data as ContrastData | undefined;
-      const colours = contrast ? ` [${contrast.fgColor} on ${contrast.bgColor}, ${contrast.contrastRatio}]` : '';
+      const contrast = node.any.find((check) => check.id === 'color-contrast')?.data as
+        ContrastData | undefined;
+      const colours = contrast
+        ? ` [${contrast.fgColor} on ${contrast.bgColor}, ${contrast.contrastRatio}]`
+        : '';
       const problem = (node.failureSummary ?? '').split('\n')[1]?.trim() ?? v.help;
       return `${v.impact} ${v.id}${colours}: ${problem} — ${node.html.slice(0, 160)}`;
     }),
@@ -84,7 +101,8 @@ async function expectAccessible(page: Page) {
   expect.soft(listed(blocking), 'serious and critical axe violations').toEqual([]);
 }
 
-const PRESSABLE = 'button, a, [role="button"], [role="tab"], [role="link"], [role="checkbox"], [role="radio"]';
+const PRESSABLE =
+  'button, a, [role="button"], [role="tab"], [role="link"], [role="checkbox"], [role="radio"]';
 const CONTROLS = `${PRESSABLE}, input, textarea`;
 
 /**
@@ -92,13 +110,21 @@ const CONTROLS = `${PRESSABLE}, input, textarea`;
  * area of at least 44 × 44. A browser has no hit slop: the element's own box is its touch area.
  */
 async function expectIconButtonTargets(page: Page) {
-  const small = await page.locator(PRESSABLE).filter({ visible: true }).evaluateAll((els) =>
-    els
-      .filter((el) => (el as HTMLElement).innerText.trim() === '' && !el.closest('[inert], [aria-hidden="true"]'))
-      .map((el) => ({ name: el.getAttribute('aria-label') ?? '(unnamed)', box: el.getBoundingClientRect() }))
-      .filter(({ box }) => box.width < 44 || box.height < 44)
-      .map(({ name, box }) => `${name}: ${Math.round(box.width)} × ${Math.round(box.height)}`),
-  );
+  const small = await page
+    .locator(PRESSABLE)
+    .filter({ visible: true })
+    .evaluateAll((els) =>
+      els
+        .filter(
+          (el) => (el as HTMLElement).innerText.trim() === '' && !el.closest('[inert], [aria-hidden="true"]'),
+        )
+        .map((el) => ({
+          name: el.getAttribute('aria-label') ?? '(unnamed)',
+          box: el.getBoundingClientRect(),
+        }))
+        .filter(({ box }) => box.width < 44 || box.height < 44)
+        .map(({ name, box }) => `${name}: ${Math.round(box.width)} × ${Math.round(box.height)}`),
+    );
   expect.soft(small, 'icon-only controls under 44 × 44').toEqual([]);
 }
 
@@ -108,15 +134,19 @@ async function expectIconButtonTargets(page: Page) {
  * hidden from assistive technology.
  */
 async function expectPicturesAccounted(page: Page) {
-  const loose = await page.locator('img, svg').filter({ visible: true }).evaluateAll((els) =>
-    els
-      .filter((el) => !el.closest('[inert], [aria-hidden="true"]'))
-      .filter((el) => (el.tagName.toLowerCase() === 'img' ? !el.hasAttribute('alt') : !el.closest('[aria-label]')))
-      .map((el) => el.outerHTML.slice(0, 120)),
-  );
+  const loose = await page
+    .locator('img, svg')
+    .filter({ visible: true })
+    .evaluateAll((els) =>
+      els
+        .filter((el) => !el.closest('[inert], [aria-hidden="true"]'))
+        .filter((el) =>
+          el.tagName.toLowerCase() === 'img' ? !el.hasAttribute('alt') : !el.closest('[aria-label]'),
+        )
+        .map((el) => el.outerHTML.slice(0, 120)),
+    );
   expect.soft(loose, 'pictures with no text alternative, not marked as decoration').toEqual([]);
 }
-
 
 interface Stop {
   name: string;
@@ -149,10 +179,12 @@ async function tabStops(page: Page, limit: number): Promise<Stop[]> {
       // Focus scrolls the lists: measure within the content as laid out, unscrolled.
       const box = el.getBoundingClientRect();
       let [dx, dy] = [window.scrollX, window.scrollY];
-      for (let up = el.parentElement; up; up = up.parentElement) [dx, dy] = [dx + up.scrollLeft, dy + up.scrollTop];
+      for (let up = el.parentElement; up; up = up.parentElement)
+        [dx, dy] = [dx + up.scrollLeft, dy + up.scrollTop];
       // The vertical list the control scrolls with; the tab bar and fixed buttons scroll with none.
       let list = el.parentElement;
-      while (list && !['auto', 'scroll'].includes(getComputedStyle(list).overflowY)) list = list.parentElement;
+      while (list && !['auto', 'scroll'].includes(getComputedStyle(list).overflowY))
+        list = list.parentElement;
       if (list && !list.dataset.tabList) list.dataset.tabList = String(Math.random());
       return {
         id: el.dataset.tabStop,
@@ -192,9 +224,19 @@ async function expectFocusOrder(page: Page) {
   );
   const stops = await tabStops(page, named.length + 5);
   const reached = new Set(stops.map((stop) => stop.name));
-  expect.soft(named.filter((name) => !reached.has(name)), 'controls Tab does not reach').toEqual([]);
+  expect
+    .soft(
+      named.filter((name) => !reached.has(name)),
+      'controls Tab does not reach',
+    )
+    .toEqual([]);
   if (inDialog) {
-    expect.soft(stops.filter((stop) => !stop.inDialog).map((stop) => stop.name), 'Tab leaves the dialog').toEqual([]);
+    expect
+      .soft(
+        stops.filter((stop) => !stop.inDialog).map((stop) => stop.name),
+        'Tab leaves the dialog',
+      )
+      .toEqual([]);
     return;
   }
   const backwards = stops.slice(1).flatMap((stop, i) => {
@@ -225,8 +267,7 @@ async function addToCart(page: Page) {
 
 const showTab = (name: string) => (page: Page) => openTab(page, name);
 
-const followLink = (name: string) => (page: Page) =>
-  shownLink(page, name).click();
+const followLink = (name: string) => (page: Page) => shownLink(page, name).click();
 
 /** The order-failure screen is registered, but no control leads to it. */
 const navigateDirectly = (route: ScreenName) => (page: Page) => navigateFrom(page, 'Open the shop', route);
@@ -255,12 +296,18 @@ const alertShown = (page: Page) => page.getByRole('alertdialog');
 
 /** How a shopper reaches each screen of the registry, from a cold start. */
 const SCREENS = {
-  Onboarding: { road: [openApp], shows: (page) => page.getByRole('heading', { name: /Explore\s+New Fashion/ }) },
+  Onboarding: {
+    road: [openApp],
+    shows: (page) => page.getByRole('heading', { name: /Explore\s+New Fashion/ }),
+  },
   SignIn: { road: SIGN_IN, shows: title('Welcome Back!') },
   SignUp: { road: SIGN_UP, shows: control('SIGN UP') },
   VerifyYourPhoneNumber: { road: [...SIGN_UP, 'SIGN UP'], shows: control('confirm') },
   ConfirmationCode: { road: [...SIGN_UP, 'SIGN UP', 'confirm'], shows: control('verify') },
-  SignUpAccountCreated: { road: [...SIGN_UP, 'SIGN UP', 'confirm', 'verify'], shows: title('Account Created!') },
+  SignUpAccountCreated: {
+    road: [...SIGN_UP, 'SIGN UP', 'confirm', 'verify'],
+    shows: title('Account Created!'),
+  },
   ForgotPassword: { road: PASSWORD_RESET, shows: control('SEND') },
   NewPassword: { road: [...PASSWORD_RESET, 'SEND'], shows: control('change password') },
   ForgotPasswordSentEmail: { road: [...PASSWORD_RESET, 'SEND', 'change password'], shows: control('Done') },
@@ -298,8 +345,14 @@ const STATES: Record<string, Visit> = {
     road: [enterShop, 'Add Hand Bag to wishlist', showTab('Wishlist'), 'Remove Hand Bag from wishlist'],
     shows: alertShown,
   },
-  'sign-out dialog': { road: [...PROFILE, 'Sign out'], shows: (page) => page.getByRole('dialog', { name: 'Sign out' }) },
-  'open FAQ entry': { road: [...PROFILE, 'FAQ', /^How do I track my order \?/], shows: expanded(/^How do I track my order \?/) },
+  'sign-out dialog': {
+    road: [...PROFILE, 'Sign out'],
+    shows: (page) => page.getByRole('dialog', { name: 'Sign out' }),
+  },
+  'open FAQ entry': {
+    road: [...PROFILE, 'FAQ', /^How do I track my order \?/],
+    shows: expanded(/^How do I track my order \?/),
+  },
   'open order in the order history': {
     road: [...PROFILE, 'Order history', /^Order #205479,/],
     shows: expanded(/^Order #205479,/),

@@ -2,7 +2,9 @@ import { enterShop, expect, test } from './fixtures';
 import { tab } from './strict';
 
 test.describe('alert dialog in the browser', () => {
-  test('a confirmation takes focus, answers Escape with its cancel button and OK with its action', async ({ page }) => {
+  test('a confirmation takes focus, answers Escape with its cancel button and OK with its action', async ({
+    page,
+  }) => {
     const log: string[] = [];
     page.on('console', (msg) => log.push(msg.text()));
     await enterShop(page);

@@ -10,8 +10,13 @@ import type { ScreenName } from '../src/navigation/screens';
 export async function navigateFrom(page: Page, controlLabel: string, route: ScreenName) {
   await page.evaluate(
     ({ label, name }) => {
-      type Fiber = { memoizedProps?: { navigation?: { navigate?: (to: string) => void } }; return: Fiber | null };
-      const host = [...document.querySelectorAll(`[aria-label="${label}"]`)].find((el) => (el as HTMLElement).offsetParent);
+      type Fiber = {
+        memoizedProps?: { navigation?: { navigate?: (to: string) => void } };
+        return: Fiber | null;
+      };
+      const host = [...document.querySelectorAll(`[aria-label="${label}"]`)].find(
+        (el) => (el as HTMLElement).offsetParent,
+      );
       const key = host && Object.keys(host).find((k) => k.startsWith('__reactFiber$'));
       let fiber = key ? ((host as unknown as Record<string, Fiber>)[key] ?? null) : null;
       while (fiber && !fiber.memoizedProps?.navigation?.navigate) fiber = fiber.return;

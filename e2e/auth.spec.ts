@@ -26,7 +26,9 @@ async function expectHome(page: Page) {
   await expect(tab(page, 'Home')).toBeVisible();
 }
 
-test('onboarding pages to the third slide, its dot follows at rest, and the road leads into the shop', async ({ page }) => {
+test('onboarding pages to the third slide, its dot follows at rest, and the road leads into the shop', async ({
+  page,
+}) => {
   await openApp(page);
   await expect(page.getByRole('heading', { name: /Explore\s+New Fashion/ })).toBeVisible();
   await expectWideDot(page, 1);

@@ -54,7 +54,10 @@ async function expectDrawn(page: Page, view: StackView) {
  * Walks forward by pressing each control, then presses the browser's back button once per step
  * and checks that every back shows again exactly the stack, tab and page of the step before.
  */
-async function walkAndComeBack(page: Page, steps: { press: () => Promise<unknown>; route: string; tab?: string }[]) {
+async function walkAndComeBack(
+  page: Page,
+  steps: { press: () => Promise<unknown>; route: string; tab?: string }[],
+) {
   const before: StackView[] = [];
   for (const step of steps) {
     before.push(await stackView(page));
@@ -93,7 +96,9 @@ test.describe('the browser back button returns to the page below on every screen
     ]);
   });
 
-  test('the first page adds no entry of its own: back from it leaves the shop to the page before', async ({ page }) => {
+  test('the first page adds no entry of its own: back from it leaves the shop to the page before', async ({
+    page,
+  }) => {
     const before = 'data:text/html,<title>before</title><p>a page before the shop</p>';
     await page.goto(before);
     await openApp(page);
@@ -106,7 +111,9 @@ test.describe('the browser back button returns to the page below on every screen
     await expect(page).toHaveURL(before);
   });
 
-  test('a reload, or an address typed in, starts afresh on the first page with an empty cart', async ({ page }) => {
+  test('a reload, or an address typed in, starts afresh on the first page with an empty cart', async ({
+    page,
+  }) => {
     await enterShop(page);
     await press(page, 'Add Denim Shorts to cart')();
     await press(page, 'Open Denim Shorts')();
@@ -138,7 +145,11 @@ test.describe('the browser back button returns to the page below on every screen
       { press: openTab(page, 'Search'), route: 'Tabs', tab: 'Search' },
       { press: press(page, /^Shop /), route: 'Shop' },
     ]);
-    for (const [label, name] of [['Wishlist', 'Wishlist'], ['Profile', 'Profile'], ['Cart', 'Order']]) {
+    for (const [label, name] of [
+      ['Wishlist', 'Wishlist'],
+      ['Profile', 'Profile'],
+      ['Cart', 'Order'],
+    ]) {
       await openTab(page, label)();
       await waitForTop(page, 'Tabs', name);
       await expectDrawn(page, await stackView(page));
@@ -159,9 +170,7 @@ test.describe('the browser back button returns to the page below on every screen
     ]);
     await openTab(page, 'Cart')();
     await press(page, 'proceed to checkout')();
-    await walkAndComeBack(page, [
-      { press: press(page, /^Shipping details/), route: 'ShippingDetails' },
-    ]);
+    await walkAndComeBack(page, [{ press: press(page, /^Shipping details/), route: 'ShippingDetails' }]);
     await walkAndComeBack(page, [
       { press: press(page, /^Confirm order /), route: 'OrderSuccessful' },
       { press: press(page, 'View Order'), route: 'TrackYourOrder' },
@@ -224,7 +233,9 @@ test.describe('back and Escape while something is open over a page', () => {
     await expectDrawn(page, await stackView(page));
   });
 
-  test('back with the sign-out dialog open leaves no dialog or backdrop over the tab below', async ({ page }) => {
+  test('back with the sign-out dialog open leaves no dialog or backdrop over the tab below', async ({
+    page,
+  }) => {
     await enterShop(page);
     await openTab(page, 'Profile')();
     await press(page, 'Sign out')();

@@ -21,7 +21,11 @@ async function geometry(field: Locator) {
       const r = el?.getBoundingClientRect();
       return r ? [r.x, r.y, r.width, r.height].map(Math.round) : null;
     };
-    return { field: box(input), holder: box(input.parentElement), pageWidth: document.documentElement.scrollWidth };
+    return {
+      field: box(input),
+      holder: box(input.parentElement),
+      pageWidth: document.documentElement.scrollWidth,
+    };
   });
 }
 
@@ -30,7 +34,13 @@ async function geometry(field: Locator) {
  * grows out of its box, then checks that the forward control is still reachable and proceeds.
  * Returns how many fields were tried.
  */
-async function tryEveryField(page: Page, forward: Locator, next: string, nextTab?: string, { keepsText = true } = {}) {
+async function tryEveryField(
+  page: Page,
+  forward: Locator,
+  next: string,
+  nextTab?: string,
+  { keepsText = true } = {},
+) {
   const fields = await visibleFields(page).all();
   expect(fields.length, 'the screen has fields').toBeGreaterThan(0);
   for (const field of fields) {
@@ -40,7 +50,11 @@ async function tryEveryField(page: Page, forward: Locator, next: string, nextTab
       await field.fill(text);
       expect(await geometry(field), `${label} with ${kind}`).toEqual(before);
     }
-    if (keepsText && (await field.getAttribute('type')) !== 'password' && (await field.evaluate((el) => el.tagName)) !== 'TEXTAREA') {
+    if (
+      keepsText &&
+      (await field.getAttribute('type')) !== 'password' &&
+      (await field.evaluate((el) => el.tagName)) !== 'TEXTAREA'
+    ) {
       // Plain fields keep what was typed whole; nothing cuts it short.
       await field.fill(BAD_INPUT['1,000 characters']);
       await expect(field).toHaveValue(BAD_INPUT['1,000 characters']);
@@ -52,7 +66,6 @@ async function tryEveryField(page: Page, forward: Locator, next: string, nextTab
   await waitForTop(page, next, nextTab);
   return fields.length;
 }
-
 
 test.describe('bad input in every text field', () => {
   test('sign-in, sign-up and password reset forms still proceed', async ({ page }) => {
@@ -70,7 +83,9 @@ test.describe('bad input in every text field', () => {
     expect(tried).toBe(2 + 4 + 1 + 2);
   });
 
-  test('the phone number keeps only phone characters; the country search takes anything', async ({ page }) => {
+  test('the phone number keeps only phone characters; the country search takes anything', async ({
+    page,
+  }) => {
     await openApp(page);
     await button(page, 'Get Started').click();
     await shownLink(page, 'Sign up.').click();
@@ -96,7 +111,9 @@ test.describe('bad input in every text field', () => {
     await button(page, /^Israel, \+972$/).click();
     await expect(shownButton(page, 'Country Israel, +972')).toBeVisible();
     await expect(search).toBeHidden();
-    await tryEveryField(page, shownButton(page, /^confirm$/i), 'ConfirmationCode', undefined, { keepsText: false });
+    await tryEveryField(page, shownButton(page, /^confirm$/i), 'ConfirmationCode', undefined, {
+      keepsText: false,
+    });
   });
 
   test('the code boxes hold one character each, typed or pasted', async ({ page, context }) => {
@@ -121,7 +138,8 @@ test.describe('bad input in every text field', () => {
     await expect(box(2)).toHaveValue('a');
     await box(3).fill('🛍️x');
     await box(4).fill('\u202e\u0007');
-    for (const n of [1, 2, 3, 4, 5]) expect([...(await box(n).inputValue())].length, `box ${n}`).toBeLessThanOrEqual(1);
+    for (const n of [1, 2, 3, 4, 5])
+      expect([...(await box(n).inputValue())].length, `box ${n}`).toBeLessThanOrEqual(1);
     await shownButton(page, /^verify$/i).click();
     await waitForTop(page, 'SignUpAccountCreated');
   });

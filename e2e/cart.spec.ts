@@ -9,7 +9,9 @@ async function expectSummary(page: Page, figures: Record<string, string>) {
   }
 }
 
-test('the shopping road from a product list through checkout and back, and the cart emptied line by line', async ({ page }) => {
+test('the shopping road from a product list through checkout and back, and the cart emptied line by line', async ({
+  page,
+}) => {
   await enterShop(page);
 
   // Home's featured list adds Denim Shorts; the header basket opens the cart tab.

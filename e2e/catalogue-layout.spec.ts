@@ -43,10 +43,15 @@ test.describe('catalogue layout at 390 × 844', () => {
     await tab(page, 'Wishlist').click();
     expect(await size(button(page, 'Open Hand Bag')), 'wishlist row').toEqual([WIDTH - 40 - 2 - 48, 98]);
     await tab(page, 'Search').click();
-    expect(await size(button(page, 'Shop Dresses')), 'search tile').toEqual([Math.round(WIDTH * 0.48 * 10) / 10, 200]);
+    expect(await size(button(page, 'Shop Dresses')), 'search tile').toEqual([
+      Math.round(WIDTH * 0.48 * 10) / 10,
+      200,
+    ]);
   });
 
-  test('the gap under the banner is no part of it; a best-seller row opens below its heart', async ({ page }) => {
+  test('the gap under the banner is no part of it; a best-seller row opens below its heart', async ({
+    page,
+  }) => {
     await enterShop(page);
     const banner = button(page, 'Open the shop');
     // Bring the gap up from behind the tab bar.
@@ -54,7 +59,12 @@ test.describe('catalogue layout at 390 × 844', () => {
     await page.mouse.wheel(0, 200);
     await expect.poll(async () => (await banner.boundingBox())?.y).toBeLessThan(400);
     // 10 units under the 238-unit picture, in the space before the best sellers' heading.
-    await tapAt(page, banner, (w) => w / 2, () => 238 + 10);
+    await tapAt(
+      page,
+      banner,
+      (w) => w / 2,
+      () => 238 + 10,
+    );
     // Give a page change the time it would take, then make sure none happened.
     await page.waitForTimeout(600);
     await expect(button(page, 'Filters')).toHaveCount(0);
@@ -62,7 +72,12 @@ test.describe('catalogue layout at 390 × 844', () => {
 
     const heart = button(page, 'Add Warm Hat to wishlist');
     await heart.scrollIntoViewIfNeeded();
-    await tapAt(page, heart, (w) => w / 2, (h) => h + 30);
+    await tapAt(
+      page,
+      heart,
+      (w) => w / 2,
+      (h) => h + 30,
+    );
     await expect(button(page, '+ ADd to cart')).toBeVisible();
     await expect(shown(page, 'Warm Hat')).toBeVisible();
   });

@@ -7,7 +7,9 @@ const ACCENT = themeColour('accent');
 
 /** The product cards or rows showing, by the product each opens. */
 async function shownProducts(page: Page): Promise<string[]> {
-  const labels = await shownButton(page, /^Open /).evaluateAll((els) => els.map((el) => el.getAttribute('aria-label') ?? ''));
+  const labels = await shownButton(page, /^Open /).evaluateAll((els) =>
+    els.map((el) => el.getAttribute('aria-label') ?? ''),
+  );
   return labels.filter((label) => label !== 'Open the shop' && !label.startsWith('Open cart'));
 }
 
@@ -20,7 +22,9 @@ async function expectHeart(heart: Locator, filled: boolean) {
 
 const toast = (page: Page, text: string) => page.getByText(text, { exact: true });
 
-test('home hearts and baskets, the three product lists, the product page and the wishlist', async ({ page }) => {
+test('home hearts and baskets, the three product lists, the product page and the wishlist', async ({
+  page,
+}) => {
   test.setTimeout(90_000);
   const logs: string[] = [];
   page.on('console', (msg) => {
@@ -60,9 +64,30 @@ test('home hearts and baskets, the three product lists, the product page and the
 
   // The two "View all" links and the banner open the shop with their own lists.
   const lists: [string, string, string[]][] = [
-    ['View all featured products', 'Featured Products', ['Denim Shorts', 'Hand Bag', 'Purple Sneakers', 'Black Sneakers', 'Summer Dress', 'T-Shirt']],
-    ['Open the shop', 'Shop', ['Denim Shorts', 'Hand Bag', 'Purple Sneakers', 'Summer Dress', 'Black Sneakers', 'Summer Dress', 'Warm Hat', 'T-Shirt']],
-    ['View all best sellers', 'Best Sellers', ['Hand Bag', 'Summer Dress', 'Black Sneakers', 'Summer Dress', 'Warm Hat']],
+    [
+      'View all featured products',
+      'Featured Products',
+      ['Denim Shorts', 'Hand Bag', 'Purple Sneakers', 'Black Sneakers', 'Summer Dress', 'T-Shirt'],
+    ],
+    [
+      'Open the shop',
+      'Shop',
+      [
+        'Denim Shorts',
+        'Hand Bag',
+        'Purple Sneakers',
+        'Summer Dress',
+        'Black Sneakers',
+        'Summer Dress',
+        'Warm Hat',
+        'T-Shirt',
+      ],
+    ],
+    [
+      'View all best sellers',
+      'Best Sellers',
+      ['Hand Bag', 'Summer Dress', 'Black Sneakers', 'Summer Dress', 'Warm Hat'],
+    ],
   ];
   for (const [link, title, names] of lists) {
     await shownButton(page, link).click();
@@ -103,7 +128,11 @@ test('home hearts and baskets, the three product lists, the product page and the
   await expect(dialog).toHaveCount(0);
   await expect(removals()).toHaveCount(3);
   expect(logs).toEqual(['Cancel Pressed']);
-  for (const [name, left] of [['Hand Bag', 2], ['Black Sneakers', 1], ['Summer Dress', 0]] as const) {
+  for (const [name, left] of [
+    ['Hand Bag', 2],
+    ['Black Sneakers', 1],
+    ['Summer Dress', 0],
+  ] as const) {
     await shownButton(page, `Remove ${name} from wishlist`).click();
     await dialog.getByRole('button', { name: 'OK' }).click();
     await expect(removals()).toHaveCount(left);

@@ -17,7 +17,9 @@ test.describe('clipboard refused', () => {
     await page.addInitScript(() => {
       Object.defineProperty(navigator, 'clipboard', {
         configurable: true,
-        value: { writeText: () => Promise.reject(new DOMException('Write permission denied.', 'NotAllowedError')) },
+        value: {
+          writeText: () => Promise.reject(new DOMException('Write permission denied.', 'NotAllowedError')),
+        },
       });
       document.execCommand = () => false;
     });
@@ -42,13 +44,16 @@ test.describe('clipboard refused', () => {
   test('with only the clipboard interface refused, the older copy command still copies', async ({ page }) => {
     await page.addInitScript(() => {
       document.execCommand = (command: string) => {
-        (window as unknown as { copied: string }).copied = `${command}:${window.getSelection()?.toString() ?? ''}`;
+        (window as unknown as { copied: string }).copied =
+          `${command}:${window.getSelection()?.toString() ?? ''}`;
         return true;
       };
     });
     await openPromocodes(page);
     await button(page, 'Copy Barone LLC. promocode').click();
     await expect(shown(page, 'Barone LLC. promocode was copied to clipboard')).toBeVisible();
-    expect(await page.evaluate(() => (window as unknown as { copied: string }).copied)).toBe('copy:Discount23');
+    expect(await page.evaluate(() => (window as unknown as { copied: string }).copied)).toBe(
+      'copy:Discount23',
+    );
   });
 });

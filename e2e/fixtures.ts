@@ -56,7 +56,9 @@ export { expect };
 export async function openApp(page: Page) {
   // Not the load event: it waits for every picture, and a test may hold pictures back on purpose.
   await page.goto('/', { waitUntil: 'domcontentloaded' });
-  await page.waitForFunction(() => document.fonts.status === 'loaded' && document.body.innerText.trim().length > 0);
+  await page.waitForFunction(
+    () => document.fonts.status === 'loaded' && document.body.innerText.trim().length > 0,
+  );
 }
 
 /** Walks the account road into the shop: onboarding, "Get Started", "SIGN IN", Home. */
@@ -64,5 +66,10 @@ export async function enterShop(page: Page) {
   await openApp(page);
   await page.getByRole('button', { name: /^get started$/i }).click();
   await page.getByRole('button', { name: /^sign in$/i }).click();
-  await expect(page.getByRole('tab', { name: /^home/i }).or(page.getByRole('button', { name: /^home/i })).first()).toBeVisible();
+  await expect(
+    page
+      .getByRole('tab', { name: /^home/i })
+      .or(page.getByRole('button', { name: /^home/i }))
+      .first(),
+  ).toBeVisible();
 }

@@ -100,7 +100,9 @@ const control = (page: Page, name: string | RegExp) => shownButton(page, name).f
 async function swipeToSlide(page: Page, slide: number) {
   await page.mouse.move(195, 300);
   await page.mouse.wheel(390, 0);
-  await expect.poll(async () => (await page.getByTestId(`onboarding-dot-${slide}`).boundingBox())?.width).toBe(24);
+  await expect
+    .poll(async () => (await page.getByTestId(`onboarding-dot-${slide}`).boundingBox())?.width)
+    .toBe(24);
 }
 
 /**
@@ -111,7 +113,9 @@ async function scrollToEnd(page: Page, comesIntoView: Locator) {
   const scrolled = await page.evaluate(() => {
     const areas = [...document.querySelectorAll<HTMLElement>('div')].filter((el) => {
       const { overflowY } = getComputedStyle(el);
-      return el.offsetParent !== null && /auto|scroll/.test(overflowY) && el.scrollHeight > el.clientHeight + 1;
+      return (
+        el.offsetParent !== null && /auto|scroll/.test(overflowY) && el.scrollHeight > el.clientHeight + 1
+      );
     });
     const area = areas.sort((a, b) => b.clientHeight - a.clientHeight)[0];
     if (!area) return 0;
@@ -140,7 +144,11 @@ test('gallery: onboarding, sign-in and the sign-up road', async ({ page }) => {
   await shownLink(page, 'Sign up.').click();
   await shoot(page, 'sign-up', control(page, 'SIGN UP'));
   await press(page, 'SIGN UP');
-  await shoot(page, 'verify-your-phone-number', title(page, 'We have sent you an SMS with a code to number +17 0123456789.'));
+  await shoot(
+    page,
+    'verify-your-phone-number',
+    title(page, 'We have sent you an SMS with a code to number +17 0123456789.'),
+  );
   await press(page, /^Country United States, \+1/);
   await shoot(page, 'phone-country-list', page.getByRole('textbox', { name: 'Search countries' }));
   await press(page, 'Close');
@@ -154,7 +162,14 @@ test('gallery: the password reset road', async ({ page }) => {
   await openApp(page);
   await press(page, 'Get Started');
   await shownLink(page, 'Forgot password?').click();
-  await shoot(page, 'forgot-password', title(page, 'Please enter your email address. You will receive a link to create a new password via email.'));
+  await shoot(
+    page,
+    'forgot-password',
+    title(
+      page,
+      'Please enter your email address. You will receive a link to create a new password via email.',
+    ),
+  );
   await press(page, 'SEND');
   await shoot(page, 'new-password', title(page, 'Enter new password and confirm.'));
   await press(page, 'change password');
@@ -180,7 +195,11 @@ test('gallery: catalogue tabs, wishlist, shop, filter, product and reviews', asy
   await shoot(page, 'wishlist', control(page, 'Remove Black Sneakers from wishlist'));
   await press(page, 'Remove Hand Bag from wishlist');
   const alert = page.getByRole('alertdialog');
-  await shoot(page, 'wishlist-remove-alert', alert.getByText('Are you sure you want to delete from wishlist ?'));
+  await shoot(
+    page,
+    'wishlist-remove-alert',
+    alert.getByText('Are you sure you want to delete from wishlist ?'),
+  );
   await alert.getByRole('button', { name: 'Cancel' }).click();
   await expect(alert).toHaveCount(0);
 
@@ -250,7 +269,12 @@ test('gallery: the profile tab and its pages', async ({ page }) => {
   await expect(dialog).toBeHidden();
 
   // Each row, its pictures, and the way back to the profile.
-  const pages: { row: string; name: ShotName; sees: (page: Page) => Locator; then?: (page: Page) => Promise<void> }[] = [
+  const pages: {
+    row: string;
+    name: ShotName;
+    sees: (page: Page) => Locator;
+    then?: (page: Page) => Promise<void>;
+  }[] = [
     { row: 'Edit profile', name: 'edit-profile', sees: (p) => control(p, 'SAVE changes') },
     {
       row: 'Order history',
@@ -258,7 +282,11 @@ test('gallery: the profile tab and its pages', async ({ page }) => {
       sees: (p) => control(p, /^Order #205479,/),
       then: async (p) => {
         await press(p, /^Order #205479,/);
-        await shoot(p, 'order-history-open', control(p, /^Order #205479,/).and(p.locator('[aria-expanded="true"]')));
+        await shoot(
+          p,
+          'order-history-open',
+          control(p, /^Order #205479,/).and(p.locator('[aria-expanded="true"]')),
+        );
       },
     },
     {
@@ -289,7 +317,11 @@ test('gallery: the profile tab and its pages', async ({ page }) => {
       sees: (p) => control(p, /^How do I track my order \?/),
       then: async (p) => {
         await press(p, /^How do I track my order \?/);
-        await shoot(p, 'faq-open', control(p, /^How do I track my order \?/).and(p.locator('[aria-expanded="true"]')));
+        await shoot(
+          p,
+          'faq-open',
+          control(p, /^How do I track my order \?/).and(p.locator('[aria-expanded="true"]')),
+        );
       },
     },
   ];

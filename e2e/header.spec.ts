@@ -10,7 +10,9 @@ async function box(locator: Locator) {
 }
 
 test.describe('header', () => {
-  test('icon-only controls have 44 × 44 touch areas while the icons keep their natural size', async ({ page }) => {
+  test('icon-only controls have 44 × 44 touch areas while the icons keep their natural size', async ({
+    page,
+  }) => {
     await enterShop(page);
     const basket = page.getByRole('button', { name: 'Open cart, $0' });
     const basketBox = await box(basket);

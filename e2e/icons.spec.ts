@@ -29,13 +29,18 @@ async function openGallery(page: import('@playwright/test').Page, html: string) 
   }, FACES);
 }
 
-test('the icon gallery shows all 65 icons at their natural sizes, drawn inside their boxes', async ({ page, browser }) => {
+test('the icon gallery shows all 65 icons at their natural sizes, drawn inside their boxes', async ({
+  page,
+  browser,
+}) => {
   test.setTimeout(180_000);
   const html = buildGallery();
   await openGallery(page, html);
 
   const loaded = await page.evaluate(() =>
-    [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family.replace(/"/g, '')),
+    [...document.fonts]
+      .filter((face) => face.status === 'loaded')
+      .map((face) => face.family.replace(/"/g, '')),
   );
   expect(loaded.sort()).toEqual(FACES);
 
@@ -54,7 +59,11 @@ test('the icon gallery shows all 65 icons at their natural sizes, drawn inside t
   );
   expect(shown).toHaveLength(ICON_COUNT);
   for (const { name, box, declared, viewBox } of shown) {
-    expect({ name, box, viewBox }).toEqual({ name, box: declared, viewBox: `0 0 ${declared[0]} ${declared[1]}` });
+    expect({ name, box, viewBox }).toEqual({
+      name,
+      box: declared,
+      viewBox: `0 0 ${declared[0]} ${declared[1]}`,
+    });
   }
 
   // Every painted shape stays inside the icon's natural box (half a unit of stroke allowed);
@@ -65,7 +74,9 @@ test('the icon gallery shows all 65 icons at their natural sizes, drawn inside t
       const width = root.width.baseVal.value;
       const height = root.height.baseVal.value;
       const toRoot = root.getScreenCTM()!.inverse();
-      const shapes = [...root.querySelectorAll<SVGGraphicsElement>('path, circle, rect, line, ellipse, text')];
+      const shapes = [
+        ...root.querySelectorAll<SVGGraphicsElement>('path, circle, rect, line, ellipse, text'),
+      ];
       return shapes
         .filter((shape) => !shape.closest('defs, clipPath'))
         .flatMap((shape) => {
@@ -81,7 +92,8 @@ test('the icon gallery shows all 65 icons at their natural sizes, drawn inside t
           const ys = corners.map((c) => c.y);
           const slack = 0.5;
           const across = Math.min(...xs) < -slack || Math.max(...xs) > width + slack;
-          const down = shape.tagName !== 'text' && (Math.min(...ys) < -slack || Math.max(...ys) > height + slack);
+          const down =
+            shape.tagName !== 'text' && (Math.min(...ys) < -slack || Math.max(...ys) > height + slack);
           const where = `x ${Math.min(...xs).toFixed(1)}..${Math.max(...xs).toFixed(1)} y ${Math.min(...ys).toFixed(1)}..${Math.max(...ys).toFixed(1)}`;
           return across || down ? [`${figure.dataset.icon} ${shape.tagName} ${where}`] : [];
         });
@@ -90,9 +102,9 @@ test('the icon gallery shows all 65 icons at their natural sizes, drawn inside t
   expect(outside).toEqual([]);
 
   // Every caption is set in one of the faces the app loads.
-  const families = await page.$$eval('figure[data-icon] text', (texts) =>
-    [...new Set(texts.map((text) => getComputedStyle(text).fontFamily.replace(/"/g, '')))],
-  );
+  const families = await page.$$eval('figure[data-icon] text', (texts) => [
+    ...new Set(texts.map((text) => getComputedStyle(text).fontFamily.replace(/"/g, ''))),
+  ]);
   for (const family of families) expect(FACES).toContain(family);
 
   await page.screenshot({ path: path.join(GALLERY, 'icons.png'), fullPage: true });

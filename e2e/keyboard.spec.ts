@@ -15,7 +15,10 @@ function focused(page: Page): Promise<string> {
     const name = el.getAttribute('aria-label') ?? el.innerText.trim();
     const rect = el.getBoundingClientRect();
     const onScreen = rect.right > 0 && rect.left < window.innerWidth && rect.width > 0 && rect.height > 0;
-    const hidden = !el.checkVisibility({ visibilityProperty: true }) || !onScreen || el.closest('[aria-hidden="true"], [inert]');
+    const hidden =
+      !el.checkVisibility({ visibilityProperty: true }) ||
+      !onScreen ||
+      el.closest('[aria-hidden="true"], [inert]');
     return `${hidden ? 'HIDDEN ' : ''}${name || `UNNAMED ${el.tagName.toLowerCase()}`}`;
   });
 }
@@ -53,7 +56,9 @@ const FEATURED = ['Denim Shorts', 'Hand Bag', 'Purple Sneakers', 'Black Sneakers
 const BEST_SELLERS = ['Hand Bag', 'Summer Dress', 'Black Sneakers', 'Summer Dress', 'Warm Hat'];
 
 test.describe('keyboard', () => {
-  test('Tab meets the shopping road header first, then the content, then the tab bar, and nothing hidden', async ({ page }) => {
+  test('Tab meets the shopping road header first, then the content, then the tab bar, and nothing hidden', async ({
+    page,
+  }) => {
     await openApp(page);
     // Only the slide at rest offers its button.
     expect(await tabStops(page)).toEqual(['Get Started']);
@@ -124,7 +129,14 @@ test.describe('keyboard', () => {
       'Confirm order $4.09',
     ]);
     await shownButton(page, 'Payment method, card ending in 6644').click();
-    expect(await tabStops(page)).toEqual(['Go back', 'Card ending in 6644', 'Card ending in 1884', 'Apple Pay', 'Pay Pal', 'Cash']);
+    expect(await tabStops(page)).toEqual([
+      'Go back',
+      'Card ending in 6644',
+      'Card ending in 1884',
+      'Apple Pay',
+      'Pay Pal',
+      'Cash',
+    ]);
     await shownButton(page, 'Go back').click();
     await shownButton(page, /^Shipping details, /).click();
     expect(await tabStops(page)).toEqual(['Go back', 'Home', 'Work', 'Other']);
@@ -135,7 +147,9 @@ test.describe('keyboard', () => {
     expect(await tabStops(page)).toEqual(['View Order', 'Continue Shopping']);
   });
 
-  test('the shopping road by keyboard alone: Tab and Shift+Tab to move, Enter and Space to press', async ({ page }) => {
+  test('the shopping road by keyboard alone: Tab and Shift+Tab to move, Enter and Space to press', async ({
+    page,
+  }) => {
     await openApp(page);
     await tabTo(page, 'Get Started');
     await page.keyboard.press('Enter');
@@ -204,7 +218,9 @@ test.describe('keyboard', () => {
     await expect(shown(page, 'Lorna Fairchild')).toBeVisible();
   });
 
-  test('the sign-out dialog by keyboard hands focus back to "Sign out", which stays in the Tab order', async ({ page }) => {
+  test('the sign-out dialog by keyboard hands focus back to "Sign out", which stays in the Tab order', async ({
+    page,
+  }) => {
     await openApp(page);
     await shownButton(page, 'Get Started').click();
     await shownButton(page, 'SIGN IN').click();

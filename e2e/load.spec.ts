@@ -18,21 +18,28 @@ async function tapRapidly(page: Page, control: Locator, times: number) {
   for (let tap = 0; tap < times; tap += 1) await page.mouse.click(x, y);
 }
 
-
-test('500 taps on a basket, then 500 on plus and 1,000 on minus, lose no tap and no cent', async ({ page }) => {
+test('500 taps on a basket, then 500 on plus and 1,000 on minus, lose no tap and no cent', async ({
+  page,
+}) => {
   await enterShop(page);
   await tapRapidly(page, shownButton(page, 'Add Denim Shorts to cart').first(), 500);
   await expect(basket(page)).toHaveAccessibleName(`Open cart, ${dollars(500 * DENIM_SHORTS_CENTS)}`);
 
   await tab(page, 'Cart').click();
   await expect(page.getByLabel('Quantity 500').filter({ visible: true })).toHaveText('500');
-  await expect(summaryRow(page, 'Subtotal')).toHaveAccessibleName(`Subtotal ${dollars(500 * DENIM_SHORTS_CENTS)}`);
-  await expect(summaryRow(page, 'Total')).toHaveAccessibleName(`Total ${dollars(500 * DENIM_SHORTS_CENTS - DISCOUNT_CENTS)}`);
+  await expect(summaryRow(page, 'Subtotal')).toHaveAccessibleName(
+    `Subtotal ${dollars(500 * DENIM_SHORTS_CENTS)}`,
+  );
+  await expect(summaryRow(page, 'Total')).toHaveAccessibleName(
+    `Total ${dollars(500 * DENIM_SHORTS_CENTS - DISCOUNT_CENTS)}`,
+  );
 
   await tapRapidly(page, shownButton(page, 'Increase quantity of Denim Shorts'), 500);
   await expect(page.getByLabel('Quantity 1000').filter({ visible: true })).toBeVisible();
   await expect(basket(page)).toHaveAccessibleName(`Open cart, ${dollars(1000 * DENIM_SHORTS_CENTS)}`);
-  await expect(summaryRow(page, 'Total')).toHaveAccessibleName(`Total ${dollars(1000 * DENIM_SHORTS_CENTS - DISCOUNT_CENTS)}`);
+  await expect(summaryRow(page, 'Total')).toHaveAccessibleName(
+    `Total ${dollars(1000 * DENIM_SHORTS_CENTS - DISCOUNT_CENTS)}`,
+  );
 
   await tapRapidly(page, shownButton(page, 'Decrease quantity of Denim Shorts'), 999);
   await expect(page.getByLabel('Quantity 1').filter({ visible: true })).toBeVisible();

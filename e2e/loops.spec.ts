@@ -45,8 +45,20 @@ test.describe('a hundred rounds of each loop keep the stack as deep as one round
   });
 
   const saves = [
-    { row: 'Payment method', list: 'PaymentMethod', add: 'Add a new card', form: 'AddANewCard', save: 'save card' },
-    { row: 'My address', list: 'MyAddress', add: 'Add a new address', form: 'AddANewAddress', save: 'save address' },
+    {
+      row: 'Payment method',
+      list: 'PaymentMethod',
+      add: 'Add a new card',
+      form: 'AddANewCard',
+      save: 'save card',
+    },
+    {
+      row: 'My address',
+      list: 'MyAddress',
+      add: 'Add a new address',
+      form: 'AddANewAddress',
+      save: 'save address',
+    },
   ];
   for (const { row, list, add, form, save } of saves) {
     test(`"${save}"`, async ({ page }) => {

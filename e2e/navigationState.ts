@@ -35,7 +35,10 @@ function readStack(): StackView {
       const state = getRootState();
       if (!state) throw new Error('the navigation container has no state yet');
       const tabs = [...state.routes].reverse().find((route) => route.name === 'Tabs')?.state;
-      return { routes: state.routes.map((route) => route.name), tab: tabs ? (tabs.routes[tabs.index]?.name ?? null) : null };
+      return {
+        routes: state.routes.map((route) => route.name),
+        tab: tabs ? (tabs.routes[tabs.index]?.name ?? null) : null,
+      };
     }
     pending.push(fiber.sibling, fiber.child);
   }

@@ -12,7 +12,9 @@ function layout(page: Page): Promise<string[]> {
     const found: string[] = [];
     for (const el of document.querySelectorAll<HTMLElement>('body *')) {
       const role = el.getAttribute('role');
-      const ownText = [...el.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim());
+      const ownText = [...el.childNodes].some(
+        (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
+      );
       if (!role && !ownText && !(el instanceof HTMLInputElement)) continue;
       if (!el.checkVisibility({ visibilityProperty: true })) continue;
       const name = el.getAttribute('aria-label') ?? (ownText ? el.textContent?.trim() : '') ?? '';
@@ -32,14 +34,27 @@ function placeholders(page: Page) {
 }
 
 type Step = (page: Page) => Promise<unknown>;
-const press = (name: string | RegExp): Step => (page) => shownButton(page, name).first().click();
-const openTab = (label: string): Step => (page) => tab(page, label).click();
+const press =
+  (name: string | RegExp): Step =>
+  (page) =>
+    shownButton(page, name).first().click();
+const openTab =
+  (label: string): Step =>
+  (page) =>
+    tab(page, label).click();
 
 /** The screens that show remote pictures, each reached by the steps before it. */
 const screens: { name: string; steps: Step[] }[] = [
   { name: 'onboarding', steps: [] },
   { name: 'home', steps: [press('Get Started'), press(/^sign in$/i)] },
-  { name: 'product and its reviewer photos', steps: [press('Add Denim Shorts to wishlist'), press('Add Denim Shorts to cart'), press('Open Denim Shorts')] },
+  {
+    name: 'product and its reviewer photos',
+    steps: [
+      press('Add Denim Shorts to wishlist'),
+      press('Add Denim Shorts to cart'),
+      press('Open Denim Shorts'),
+    ],
+  },
   { name: 'reviews', steps: [press('View all reviews')] },
   { name: 'search tiles', steps: [press('Go back'), press('Go back'), openTab('Search')] },
   { name: 'shop grid', steps: [press(/^Shop /)] },
@@ -72,7 +87,9 @@ async function walk(page: Page, check: (screen: string) => Promise<void>) {
   // Pictures asked for during start-up hold back the page's load event for as long as they
   // hang, so this waits for the document and the first drawn screen only.
   await page.goto('/', { waitUntil: 'domcontentloaded' });
-  await page.waitForFunction(() => document.fonts.status === 'loaded' && document.body.innerText.trim().length > 0);
+  await page.waitForFunction(
+    () => document.fonts.status === 'loaded' && document.body.innerText.trim().length > 0,
+  );
   for (const { name, steps } of screens) {
     for (const step of steps) await step(page);
     await check(name);
@@ -89,7 +106,8 @@ for (const mode of ['error', 'hang'] satisfies PictureMode[]) {
     await routeRemote(page, mode);
     const seen = new Map<string, string[]>();
     await walk(page, async (screen) => {
-      if (mode === 'error') await expect(placeholders(page).first(), `${screen} shows stand-ins`).toBeVisible();
+      if (mode === 'error')
+        await expect(placeholders(page).first(), `${screen} shows stand-ins`).toBeVisible();
       expect(await drawnPictures(page), `${screen} draws no picture`).toBe(0);
       seen.set(screen, await layout(page));
     });
@@ -101,13 +119,21 @@ for (const mode of ['error', 'hang'] satisfies PictureMode[]) {
     const reference = await answering.newPage();
     await routeRemote(reference, 'fixture');
     await walk(reference, async (screen) => {
-      await expect.poll(() => drawnPictures(reference), { message: `${screen} draws its pictures` }).toBeGreaterThan(0);
-      await expect.poll(() => layout(reference), { message: `${screen} keeps its layout` }).toEqual(seen.get(screen));
+      await expect
+        .poll(() => drawnPictures(reference), { message: `${screen} draws its pictures` })
+        .toBeGreaterThan(0);
+      await expect
+        .poll(() => layout(reference), { message: `${screen} keeps its layout` })
+        .toEqual(seen.get(screen));
     });
     await answering.close();
 
     // The browser reports each refused picture itself; the app adds nothing to that.
     const refused = /^Failed to load resource: net::ERR_FAILED$/;
-    consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((message) => !refused.test(message)));
+    consoleErrors.splice(
+      0,
+      consoleErrors.length,
+      ...consoleErrors.filter((message) => !refused.test(message)),
+    );
   });
 }

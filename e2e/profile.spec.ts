@@ -64,9 +64,13 @@ test.describe('profile tab', () => {
   });
 });
 
-test('sign-out: cancel and the backdrop keep the profile, "sure" signs out and the cart survives', async ({ page }) => {
+test('sign-out: cancel and the backdrop keep the profile, "sure" signs out and the cart survives', async ({
+  page,
+}) => {
   await enterShop(page);
-  await shownButton(page, /^add .+ to cart$/i).first().click();
+  await shownButton(page, /^add .+ to cart$/i)
+    .first()
+    .click();
   const badge = shownButton(page, /^open cart, \$/i);
   const cartLabel = await badge.getAttribute('aria-label');
   expect(cartLabel).not.toBe('Open cart, $0');
@@ -139,7 +143,8 @@ test.describe('saving returns to the list instead of stacking it again', () => {
       expect(await pagesWithBackArrow(page), `pages after round ${round}`).toBe(backArrows);
     }
     await expect(page.getByRole('img', { name: /^Saved card \d$/ }).filter({ visible: true })).toHaveCount(3);
-    for (const service of ['Apple Pay', 'PayPal', 'Payoneer']) await expect(shownButton(page, service)).toBeVisible();
+    for (const service of ['Apple Pay', 'PayPal', 'Payoneer'])
+      await expect(shownButton(page, service)).toBeVisible();
   });
 
   test('save address twenty times', async ({ page }) => {

@@ -12,7 +12,8 @@ async function expectBadge(page: Page, figure: string) {
 /** The figures at the right of the cart's summary rows, by label. */
 async function summary(page: Page): Promise<Record<string, string>> {
   const figures: Record<string, string> = {};
-  for (const label of ['Subtotal', 'Discount', 'Delivery', 'Total']) figures[label] = await summaryFigure(page, label);
+  for (const label of ['Subtotal', 'Discount', 'Delivery', 'Total'])
+    figures[label] = await summaryFigure(page, label);
   return figures;
 }
 
@@ -49,7 +50,9 @@ test.describe('roads through the shop from a cold start', () => {
     await expectBadge(page, '$0');
   });
 
-  test('account road, sign-up branch: phone number, code and account created lead to Home', async ({ page }) => {
+  test('account road, sign-up branch: phone number, code and account created lead to Home', async ({
+    page,
+  }) => {
     await openApp(page);
     await step(page, shownButton(page, 'Get Started'), 'Welcome Back!');
     await step(page, page.getByRole('link', { name: 'Sign up.' }), 'Sign Up', 'Already have an account?');
@@ -61,7 +64,9 @@ test.describe('roads through the shop from a cold start', () => {
     await expectTab(page, 'Home');
   });
 
-  test('account road, password branch: three presses from "Forgot password?" back to sign-in', async ({ page }) => {
+  test('account road, password branch: three presses from "Forgot password?" back to sign-in', async ({
+    page,
+  }) => {
     await openApp(page);
     await step(page, shownButton(page, 'Get Started'), 'Welcome Back!');
     await step(page, page.getByRole('link', { name: 'Forgot password?' }), 'Forgot Password');
@@ -72,7 +77,9 @@ test.describe('roads through the shop from a cold start', () => {
     await expectTab(page, 'Home');
   });
 
-  test('shopping road: basket, toast, badge, cart summary, checkout, success and the cart kept', async ({ page }) => {
+  test('shopping road: basket, toast, badge, cart summary, checkout, success and the cart kept', async ({
+    page,
+  }) => {
     await openApp(page);
     await shownButton(page, 'Get Started').click();
     await shownButton(page, 'SIGN IN').click();
@@ -93,10 +100,24 @@ test.describe('roads through the shop from a cold start', () => {
     await expect(shown(page, 'Order')).toBeVisible();
     await expect.poll(() => cartLines(page)).toEqual(LINES);
     await expect(shownButton(page, /^(Increase|Decrease) quantity of /)).toHaveCount(4);
-    expect(await summary(page)).toEqual({ Subtotal: '$52.76', Discount: '-$32.69', Delivery: 'Free', Total: '$20.07' });
+    expect(await summary(page)).toEqual({
+      Subtotal: '$52.76',
+      Discount: '-$32.69',
+      Delivery: 'Free',
+      Total: '$20.07',
+    });
 
     // 6: checkout with the amount, the confirm button, the success screen and back to Home.
-    await step(page, shownButton(page, 'proceed to checkout'), 'Checkout', 'My order', '$20.07', '36.78', '15.98', '-$32.69');
+    await step(
+      page,
+      shownButton(page, 'proceed to checkout'),
+      'Checkout',
+      'My order',
+      '$20.07',
+      '36.78',
+      '15.98',
+      '-$32.69',
+    );
     const confirm = shownButton(page, 'Confirm order $20.07');
     await expect(confirm).toHaveText('Confirm order $20.07');
     expect(await confirm.innerText()).toBe('CONFIRM ORDER $20.07');
@@ -109,10 +130,17 @@ test.describe('roads through the shop from a cold start', () => {
     await tab(page, 'Cart').click();
     await expectTab(page, 'Cart');
     await expect.poll(() => cartLines(page)).toEqual(LINES);
-    expect(await summary(page)).toEqual({ Subtotal: '$52.76', Discount: '-$32.69', Delivery: 'Free', Total: '$20.07' });
+    expect(await summary(page)).toEqual({
+      Subtotal: '$52.76',
+      Discount: '-$32.69',
+      Delivery: 'Free',
+      Total: '$20.07',
+    });
   });
 
-  test('profile road: every profile page and back, then the confirmed sign-out to sign-in', async ({ page }) => {
+  test('profile road: every profile page and back, then the confirmed sign-out to sign-in', async ({
+    page,
+  }) => {
     await openApp(page);
     await shownButton(page, 'Get Started').click();
     await shownButton(page, 'SIGN IN').click();

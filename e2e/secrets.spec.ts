@@ -9,7 +9,8 @@ const CARD_NUMBER = '4929 1370 5566 0184';
 const SECURITY_CODE = '864';
 const SECRETS = [PASSWORD, CARD_NUMBER, CARD_NUMBER.replaceAll(' ', ''), SECURITY_CODE];
 
-const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
+const field = (page: Page, label: string) =>
+  page.getByLabel(label, { exact: true }).filter({ visible: true });
 const link = (page: Page, name: string) => shownLink(page, name).click();
 const openTab = (page: Page, label: string) => tab(page, label).click();
 
@@ -27,10 +28,14 @@ function pageRecords(page: Page) {
   );
 }
 
-test('passwords, a card number and a security code reach no log; the only log line is "Cancel Pressed"', async ({ page }) => {
+test('passwords, a card number and a security code reach no log; the only log line is "Cancel Pressed"', async ({
+  page,
+}) => {
   const messages: { type: string; text: string }[] = [];
   page.on('console', (message) => messages.push({ type: message.type(), text: message.text() }));
-  page.on('pageerror', (error) => messages.push({ type: 'pageerror', text: `${error.message}\n${error.stack ?? ''}` }));
+  page.on('pageerror', (error) =>
+    messages.push({ type: 'pageerror', text: `${error.message}\n${error.stack ?? ''}` }),
+  );
   const records: string[] = [];
 
   await openApp(page);

@@ -34,7 +34,8 @@ export const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' });
 
 /** The control of that name on the page on top only. */
-export const shownButton = (page: Page, name: string | RegExp) => button(page, name).filter({ visible: true });
+export const shownButton = (page: Page, name: string | RegExp) =>
+  button(page, name).filter({ visible: true });
 
 /** Presses the first such control of the page on top. */
 export const press = (page: Page, name: string | RegExp) => shownButton(page, name).first().click();

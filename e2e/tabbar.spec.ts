@@ -45,7 +45,9 @@ test.describe('tab bar', () => {
     }
   });
 
-  test('the header basket with an empty cart raises the message alert and stays on the tab', async ({ page }) => {
+  test('the header basket with an empty cart raises the message alert and stays on the tab', async ({
+    page,
+  }) => {
     await enterShop(page);
     const basket = page.getByRole('button', { name: 'Open cart, $0' }).first();
     await expect(basket).toBeVisible();

@@ -41,7 +41,9 @@ if (existsSync(jestReport)) {
 
 // Browser tests against the exported web app.
 if (!findChromium()) {
-  console.error('\nNo Chromium found for the browser tests: install one (Debian: apt-get install -y chromium) or set CHROMIUM_PATH.');
+  console.error(
+    '\nNo Chromium found for the browser tests: install one (Debian: apt-get install -y chromium) or set CHROMIUM_PATH.',
+  );
   failed += 1;
 } else if (!step('web build', 'npm', ['run', 'build:web'])) {
   failed += 1;

@@ -42,7 +42,11 @@ async function measure(r: Rendering, action: Parameters<Rendering['store']['disp
   act(() => {
     r.store.dispatch(action);
   });
-  const { shown, ...scope } = classify(tracker.root.current, tracker.rendered(), { pictures, hearts, marker });
+  const { shown, ...scope } = classify(tracker.root.current, tracker.rendered(), {
+    pictures,
+    hearts,
+    marker,
+  });
   return { ...scope, shown: [...shown].sort() };
 }
 
@@ -70,7 +74,11 @@ it('Cart: one plus tap on the first of three lines', async () => {
     preloadedState: { cart: cartOf(lines) },
     others: ['Product', 'Checkout', 'Shop'],
   });
-  const before = classify(trackRenders(order.UNSAFE_root).root.current, [], { pictures, hearts, marker: 'Subtotal' });
+  const before = classify(trackRenders(order.UNSAFE_root).root.current, [], {
+    pictures,
+    hearts,
+    marker: 'Subtotal',
+  });
   if (before.shown.size < lines.length) {
     results.cartPlus = { available: false, why: 'the cart shows no line pictures yet' };
     return;

@@ -58,7 +58,9 @@ export function classify(
   for (const f of order.reverse()) {
     const own = new Set<string>();
     const props = f.memoizedProps;
-    const uri = props && (typeof props.uri === 'string' ? props.uri : (props.source as { uri?: string } | undefined)?.uri);
+    const uri =
+      props &&
+      (typeof props.uri === 'string' ? props.uri : (props.source as { uri?: string } | undefined)?.uri);
     const id = typeof uri === 'string' ? pictures.get(uri) : undefined;
     if (id) own.add(id);
     let h = hearts.has(f.type) || hearts.has(f.elementType);
@@ -112,7 +114,8 @@ export function classify(
     inCards.push(`${id}:${r.name}`);
     if (process.env.BENCH_DEBUG) {
       const path: string[] = [];
-      for (let a: Fiber | null = r.fiber; a && path.length < 8; a = a.return) path.push(`${componentName(a)}#${a.tag}`);
+      for (let a: Fiber | null = r.fiber; a && path.length < 8; a = a.return)
+        path.push(`${componentName(a)}#${a.tag}`);
       console.log(path.join(' < '));
     }
     if (inHeart) {
@@ -124,5 +127,12 @@ export function classify(
   }
   const shown = new Set<string>();
   for (const s of shows.get(root) ?? []) shown.add(s);
-  return { cards: [...cardIds.values()].sort(), hearts: [...heartIds.values()].sort(), inCards, outside, marked, shown };
+  return {
+    cards: [...cardIds.values()].sort(),
+    hearts: [...heartIds.values()].sort(),
+    inCards,
+    outside,
+    marked,
+    shown,
+  };
 }

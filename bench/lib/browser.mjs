@@ -11,7 +11,8 @@ const FLAGS = [
   '--enable-precise-memory-info',
 ];
 
-const PICTURE = '<svg xmlns="http://www.w3.org/2000/svg" width="8" height="8"><rect width="8" height="8" fill="#ccd"/></svg>';
+const PICTURE =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="8" height="8"><rect width="8" height="8" fill="#ccd"/></svg>';
 const LOCAL = /^(http:\/\/127\.0\.0\.1[:/]|data:|blob:)/;
 
 export async function launch() {
@@ -72,7 +73,7 @@ export function paintProbe(texts) {
   const w = window;
   w.__benchPainted = null;
   const check = (observer) => {
-    const body = norm(document.body ? document.body.textContent ?? '' : '');
+    const body = norm(document.body ? (document.body.textContent ?? '') : '');
     const text = texts.find((t) => body.includes(t));
     if (!text) return;
     observer.disconnect();

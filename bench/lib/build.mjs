@@ -49,7 +49,12 @@ export function generateProject(name, entryFile, exportName) {
   writeFileSync(join(dir, 'package.json'), `${JSON.stringify(pkg, null, 2)}\n`);
   let entry = relative(dir, entryFile).replace(/\.(tsx?|jsx?)$/, '');
   if (!entry.startsWith('.')) entry = `./${entry}`;
-  const values = { REPO_REL: relative(dir, REPO) || '.', NAME: `bench-${name}`, ENTRY: entry, EXPORT: exportName };
+  const values = {
+    REPO_REL: relative(dir, REPO) || '.',
+    NAME: `bench-${name}`,
+    ENTRY: entry,
+    EXPORT: exportName,
+  };
   for (const file of ['metro.config.js', 'index.js', 'app.json']) {
     writeFileSync(join(dir, file), fill(readFileSync(join(TEMPLATE, `${file}.tpl`), 'utf8'), values));
   }
@@ -74,7 +79,12 @@ export function exportWeb(projectDir, outDir, { sourceMaps = false } = {}) {
     child.on('error', reject);
     child.on('close', (code) => {
       if (code === 0) resolve(outDir);
-      else reject(new Error(`expo export in ${relative(REPO, projectDir) || '.'} failed:\n${log.split('\n').slice(-30).join('\n')}`));
+      else
+        reject(
+          new Error(
+            `expo export in ${relative(REPO, projectDir) || '.'} failed:\n${log.split('\n').slice(-30).join('\n')}`,
+          ),
+        );
     });
   });
 }

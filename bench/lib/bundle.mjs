@@ -98,7 +98,10 @@ export function weighExport(dir) {
     gzip += gzipSync(code, { level: 9 }).length;
     const mapFile = join(jsDir, `${file}.map`);
     if (!existsSync(mapFile)) continue;
-    for (const [source, bytes] of bytesPerSource(code.toString('utf8'), JSON.parse(readFileSync(mapFile, 'utf8')))) {
+    for (const [source, bytes] of bytesPerSource(
+      code.toString('utf8'),
+      JSON.parse(readFileSync(mapFile, 'utf8')),
+    )) {
       const name = shortSource(source);
       modules.set(name, (modules.get(name) ?? 0) + bytes);
       const pkg = source === '(unmapped)' ? source : packageOf(source);

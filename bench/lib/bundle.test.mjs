@@ -20,7 +20,10 @@ test('gives each source the bytes up to the next segment, the rest to "(unmapped
   assert.equal(totals.get('(unmapped)'), 4);
   assert.equal(totals.get('a.js'), 3 + 3);
   assert.equal(totals.get('b.js'), 2 + 1); // "de" and the newline
-  assert.equal([...totals.values()].reduce((a, b) => a + b, 0), code.length);
+  assert.equal(
+    [...totals.values()].reduce((a, b) => a + b, 0),
+    code.length,
+  );
 });
 
 for (const [source, pkg] of [

@@ -13,7 +13,11 @@ export function transpile(files) {
   const out = join(WORK, 'node');
   for (const file of files) {
     const { outputText } = ts.transpileModule(readFileSync(join(REPO, file), 'utf8'), {
-      compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022, esModuleInterop: true },
+      compilerOptions: {
+        module: ts.ModuleKind.CommonJS,
+        target: ts.ScriptTarget.ES2022,
+        esModuleInterop: true,
+      },
       fileName: file,
     });
     const target = join(out, file.replace(/\.tsx?$/, '.js'));

@@ -47,7 +47,11 @@ export async function scale(browser, url, { sizes, runs, timeout }) {
       }
       results[screen][n] =
         samples.length === runs
-          ? { ms: median(samples.map((s) => s.ms)), heap: median(samples.map((s) => s.heap)), rows: samples[0].rows }
+          ? {
+              ms: median(samples.map((s) => s.ms)),
+              heap: median(samples.map((s) => s.heap)),
+              rows: samples[0].rows,
+            }
           : null;
       if (!results[screen][n]) break; // a list that does not show at this size will not at a larger one
     }

@@ -20,7 +20,14 @@ export function storeBurst({ actions, pool, runs }) {
   const path = transpile(FILES());
   const out = execFileSync(
     process.execPath,
-    [fileURLToPath(new URL('./storeBurst.cjs', import.meta.url)), path('src/store/store.ts'), path('bench/scale/synthetic.ts'), actions, pool, runs],
+    [
+      fileURLToPath(new URL('./storeBurst.cjs', import.meta.url)),
+      path('src/store/store.ts'),
+      path('bench/scale/synthetic.ts'),
+      actions,
+      pool,
+      runs,
+    ],
     { env: { ...process.env, NODE_ENV: 'production' }, encoding: 'utf8' },
   );
   return { actions, pool, ...JSON.parse(out) };

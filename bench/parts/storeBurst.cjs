@@ -39,9 +39,22 @@ for (let run = 0; run < Number(runsArg); run += 1) {
 }
 // A burst that left nothing behind did no real work: say so rather than report a fast time.
 const sum = state.cart.list.reduce((s, l) => s + l.price * l.quantity, 0);
-if (state.cart.list.length === 0 || state.wishlist.list.length === 0 || Math.abs(sum - state.cart.total) > 1e-6) {
-  console.error(`unexpected final state: ${state.cart.list.length} lines, total ${state.cart.total} vs ${sum}`);
+if (
+  state.cart.list.length === 0 ||
+  state.wishlist.list.length === 0 ||
+  Math.abs(sum - state.cart.total) > 1e-6
+) {
+  console.error(
+    `unexpected final state: ${state.cart.list.length} lines, total ${state.cart.total} vs ${sum}`,
+  );
   process.exit(1);
 }
 samples.sort((a, b) => a - b);
-console.log(JSON.stringify({ ms: samples[samples.length >> 1], samples, lines: state.cart.list.length, liked: state.wishlist.list.length }));
+console.log(
+  JSON.stringify({
+    ms: samples[samples.length >> 1],
+    samples,
+    lines: state.cart.list.length,
+    liked: state.wishlist.list.length,
+  }),
+);

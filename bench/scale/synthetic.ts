@@ -8,7 +8,12 @@ import type { CartLine } from '../../src/store/types';
 export function syntheticProducts(n: number): Product[] {
   return Array.from({ length: n }, (_, i) => {
     const base = products[i % products.length];
-    return { ...base, id: `bench-${i + 1}`, name: `${base.name} ${i + 1}/${n}`, image: `${base.image}&bench=${i + 1}` };
+    return {
+      ...base,
+      id: `bench-${i + 1}`,
+      name: `${base.name} ${i + 1}/${n}`,
+      image: `${base.image}&bench=${i + 1}`,
+    };
   });
 }
 

@@ -47,7 +47,14 @@ describe('CheckoutDetails', () => {
     render(<CheckoutDetails leftContent="Delivery" rightContent="Free" textStyle={{ color: '#00824B' }} />);
     const left = screen.getByText('Delivery');
     expect(left.props.numberOfLines).toBe(1);
-    expect(StyleSheet.flatten(left.props.style)).toMatchObject({ color: '#666666', fontSize: 14, lineHeight: 21 });
-    expect(StyleSheet.flatten(screen.getByText('Free').props.style)).toMatchObject({ color: '#00824B', lineHeight: 21 });
+    expect(StyleSheet.flatten(left.props.style)).toMatchObject({
+      color: '#666666',
+      fontSize: 14,
+      lineHeight: 21,
+    });
+    expect(StyleSheet.flatten(screen.getByText('Free').props.style)).toMatchObject({
+      color: '#00824B',
+      lineHeight: 21,
+    });
   });
 });

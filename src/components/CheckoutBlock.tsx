@@ -14,7 +14,13 @@ export interface CheckoutBlockProps {
 }
 
 /** A tinted checkout section: a heading row, a rule, then its content. */
-export function CheckoutBlock({ leftContent, rightContent, onPress, accessibilityLabel, children }: CheckoutBlockProps) {
+export function CheckoutBlock({
+  leftContent,
+  rightContent,
+  onPress,
+  accessibilityLabel,
+  children,
+}: CheckoutBlockProps) {
   const body = (
     <>
       <View style={styles.heading}>

@@ -11,7 +11,12 @@ export interface CheckoutDetailsProps {
 }
 
 /** A detail row of a checkout block; a long left text is cut to one line. */
-export function CheckoutDetails({ leftContent, rightContent, containerStyle, textStyle }: CheckoutDetailsProps) {
+export function CheckoutDetails({
+  leftContent,
+  rightContent,
+  containerStyle,
+  textStyle,
+}: CheckoutDetailsProps) {
   return (
     <View style={[styles.row, containerStyle]}>
       {leftContent !== undefined && (

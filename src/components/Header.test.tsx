@@ -76,9 +76,19 @@ beforeEach(() => mockedShowAlert.mockClear());
 describe('Header basket badge', () => {
   it.each([
     ['one Denim Shorts', '$36.78', ['Denim Shorts'], []],
-    ['Denim Shorts and Hand Bag (52.760000000000005 in the store)', '$52.76', ['Denim Shorts', 'Hand Bag'], []],
+    [
+      'Denim Shorts and Hand Bag (52.760000000000005 in the store)',
+      '$52.76',
+      ['Denim Shorts', 'Hand Bag'],
+      [],
+    ],
     ['three Warm Hat', '$20.79', ['Warm Hat', 'Warm Hat', 'Warm Hat'], []],
-    ['a cart emptied again, with a residue in its total,', '$0', ['Denim Shorts', 'Hand Bag'], ['Denim Shorts', 'Hand Bag']],
+    [
+      'a cart emptied again, with a residue in its total,',
+      '$0',
+      ['Denim Shorts', 'Hand Bag'],
+      ['Denim Shorts', 'Hand Bag'],
+    ],
     ['an empty cart', '$0', [], []],
   ])('%s reads %s', (_case, figure, added: string[], removed: string[]) => {
     const store = storeAfter(added, removed);
@@ -148,7 +158,7 @@ describe('Header pieces', () => {
     expect(ref.getCurrentRoute()?.name).toBe('Home');
   });
 
-  it('capitalises each word of the title in black H4, the caller\'s textStyle winning', () => {
+  it("capitalises each word of the title in black H4, the caller's textStyle winning", () => {
     renderWithProviders(<Header title="Order history" textStyle={{ textTransform: 'uppercase' }} />);
     const style = StyleSheet.flatten(screen.getByText('Order history').props.style);
     expect(style).toMatchObject({ fontFamily: 'Mulish_600SemiBold', fontSize: 18, color: '#222222' });

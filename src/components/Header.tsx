@@ -1,4 +1,13 @@
-import { StyleSheet, Text, TextInput, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { COLORS, FONTS, SIZES } from '../constants';
 import { BasketSvg, GoBackSvg, HeaderSearchSvg, LogoSvg } from '../icons';

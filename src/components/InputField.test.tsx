@@ -11,7 +11,12 @@ describe('InputField', () => {
     ['with an icon', 0, <Text key="icon">eye</Text>],
   ])('%s: 20 on the left and %s on the right', (_case, right, icon) => {
     render(<InputField placeholder="kristinwatson@mail.com" icon={icon} />);
-    expect(rowOf()).toMatchObject({ paddingLeft: 20, paddingRight: right, height: 50, backgroundColor: '#FAF9FF' });
+    expect(rowOf()).toMatchObject({
+      paddingLeft: 20,
+      paddingRight: right,
+      height: 50,
+      backgroundColor: '#FAF9FF',
+    });
   });
 
   it('keeps its strokeColor border whatever containerStyle sets, but takes the rest of it', () => {
@@ -21,11 +26,24 @@ describe('InputField', () => {
         containerStyle={{ marginBottom: 10, borderColor: 'red', borderBottomColor: 'blue', borderWidth: 3 }}
       />,
     );
-    expect(rowOf()).toMatchObject({ marginBottom: 10, borderWidth: 1, borderColor: '#EEEEEE', borderBottomColor: '#EEEEEE' });
+    expect(rowOf()).toMatchObject({
+      marginBottom: 10,
+      borderWidth: 1,
+      borderColor: '#EEEEEE',
+      borderBottomColor: '#EEEEEE',
+    });
   });
 
   it('shows the placeholder in lightGray, masks only when asked, and passes input settings on', () => {
-    render(<InputField placeholder="••••••••" secureTextEntry keyboardType="email-address" maxLength={20} autoComplete="password" />);
+    render(
+      <InputField
+        placeholder="••••••••"
+        secureTextEntry
+        keyboardType="email-address"
+        maxLength={20}
+        autoComplete="password"
+      />,
+    );
     const input = screen.getByLabelText('••••••••');
     expect(input.props).toMatchObject({
       placeholderTextColor: '#999999',
@@ -34,9 +52,16 @@ describe('InputField', () => {
       maxLength: 20,
       autoComplete: 'password',
     });
-    expect(StyleSheet.flatten(input.props.style)).toMatchObject({ fontFamily: 'Mulish_400Regular', fontSize: 16, lineHeight: 16 });
+    expect(StyleSheet.flatten(input.props.style)).toMatchObject({
+      fontFamily: 'Mulish_400Regular',
+      fontSize: 16,
+      lineHeight: 16,
+    });
 
     render(<InputField placeholder="Email" accessibilityLabel="Email address" />);
-    expect(screen.getByLabelText('Email address').props).toMatchObject({ secureTextEntry: false, keyboardType: 'default' });
+    expect(screen.getByLabelText('Email address').props).toMatchObject({
+      secureTextEntry: false,
+      keyboardType: 'default',
+    });
   });
 });

@@ -1,12 +1,25 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
 
 import { COLORS, FONTS } from '../constants';
 
 /** Input settings a screen may pass on; what is typed stays in the field, so value and change handlers are not offered. */
 type PassedInputProps = Pick<
   TextInputProps,
-  'autoComplete' | 'textContentType' | 'autoCorrect' | 'autoCapitalize' | 'accessibilityLabel' | 'maxLength' | 'returnKeyType'
+  | 'autoComplete'
+  | 'textContentType'
+  | 'autoCorrect'
+  | 'autoCapitalize'
+  | 'accessibilityLabel'
+  | 'maxLength'
+  | 'returnKeyType'
 >;
 
 export interface InputFieldProps extends PassedInputProps {

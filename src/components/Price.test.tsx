@@ -16,7 +16,11 @@ describe('Price', () => {
       lineHeight: 18,
       marginRight: 4,
     });
-    expect(styleOf('$36.78')).toMatchObject({ color: '#D05278', fontFamily: 'Mulish_600SemiBold', fontSize: 14 });
+    expect(styleOf('$36.78')).toMatchObject({
+      color: '#D05278',
+      fontFamily: 'Mulish_600SemiBold',
+      fontSize: 14,
+    });
     expect(styleOf('$36.78').textDecorationLine).toBeUndefined();
     // Old price first.
     const texts = screen.getAllByText(/^\$/).map((t) => t.props.children);

@@ -14,7 +14,9 @@ export function Price({ item, containerStyle }: PriceProps) {
   return (
     <View style={[styles.row, containerStyle]}>
       {reduced && (
-        <Text style={[FONTS.Mulish_400Regular, styles.oldPrice]}>{formatPrice(item.old_price as number)}</Text>
+        <Text style={[FONTS.Mulish_400Regular, styles.oldPrice]}>
+          {formatPrice(item.old_price as number)}
+        </Text>
       )}
       <Text style={[FONTS.Mulish_600SemiBold, styles.price, reduced ? styles.reduced : styles.regular]}>
         {formatPrice(item.price)}

@@ -1,5 +1,13 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { COLORS, FONTS } from '../constants';
 import { ProfileArrowSvg } from '../icons';
@@ -15,7 +23,14 @@ export interface ProfileCategoryProps {
 }
 
 /** A profile menu row: icon in a tinted square, title, and usually a chevron. */
-export function ProfileCategory({ icon, title, arrow = true, onPress, containerStyle, titleStyle }: ProfileCategoryProps) {
+export function ProfileCategory({
+  icon,
+  title,
+  arrow = true,
+  onPress,
+  containerStyle,
+  titleStyle,
+}: ProfileCategoryProps) {
   return (
     <TouchableOpacity
       style={[styles.row, containerStyle]}

@@ -57,7 +57,12 @@ function MissingPictureMark() {
       <Svg width={32} height={32} viewBox="0 0 32 32" fill="none">
         <Rect x={4} y={6} width={24} height={20} rx={3} stroke={COLORS.lightGray} strokeWidth={1.5} />
         <Circle cx={11.5} cy={12.5} r={2.5} stroke={COLORS.lightGray} strokeWidth={1.5} />
-        <Path d="M5 23l7-7 5 5 3.5-3.5L27 24" stroke={COLORS.lightGray} strokeWidth={1.5} strokeLinejoin="round" />
+        <Path
+          d="M5 23l7-7 5 5 3.5-3.5L27 24"
+          stroke={COLORS.lightGray}
+          strokeWidth={1.5}
+          strokeLinejoin="round"
+        />
       </Svg>
     </View>
   );

@@ -20,7 +20,12 @@ describe('catalogue and theme', () => {
 
   it('keeps the line heights exactly as the type scale defines them', () => {
     expect(FONTS.H4.lineHeight).toBe(21.599999999999998);
-    expect(FONTS.H6).toEqual({ fontFamily: 'Mulish_400Regular', fontSize: 14, lineHeight: 19.2, color: '#666666' });
+    expect(FONTS.H6).toEqual({
+      fontFamily: 'Mulish_400Regular',
+      fontSize: 14,
+      lineHeight: 19.2,
+      color: '#666666',
+    });
     expect(Object.keys(theme.COLORS)).toHaveLength(9);
   });
 });

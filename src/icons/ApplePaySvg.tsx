@@ -21,7 +21,13 @@ export function ServiceCaption({ caption, width, height, fontSize, checked = fal
   const baseline = Math.min(mid + fontSize * 0.35, height - fontSize * 0.27);
   return (
     <Svg width={width} height={height} viewBox={`0 0 ${width} ${height}`} fill="none">
-      <SvgText x={0} y={baseline} fill={CAPTION} fontFamily={FONTS.Mulish_700Bold.fontFamily} fontSize={fontSize}>
+      <SvgText
+        x={0}
+        y={baseline}
+        fill={CAPTION}
+        fontFamily={FONTS.Mulish_700Bold.fontFamily}
+        fontSize={fontSize}
+      >
         {caption}
       </SvgText>
       {checked ? (

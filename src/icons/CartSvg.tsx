@@ -17,7 +17,9 @@ export function CartSvg({ color = COLORS.gray1 }: CartSvgProps = {}) {
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-      <TabCaption width={22} color={color}>CART</TabCaption>
+      <TabCaption width={22} color={color}>
+        CART
+      </TabCaption>
     </Svg>
   );
 }

@@ -10,7 +10,10 @@ export interface CircleLikeSvgProps {
   fillColor?: string;
 }
 
-export function CircleLikeSvg({ strokeColor = COLORS.black, fillColor = COLORS.white }: CircleLikeSvgProps = {}) {
+export function CircleLikeSvg({
+  strokeColor = COLORS.black,
+  fillColor = COLORS.white,
+}: CircleLikeSvgProps = {}) {
   return (
     <Svg width={40} height={40} viewBox="0 0 40 40" fill="none">
       <Circle cx={20} cy={20} r={19.5} fill={COLORS.white} stroke={COLORS.strokeColor} />

@@ -14,9 +14,28 @@ export function EmptyBasketSvg() {
         strokeWidth={2}
         strokeLinejoin="round"
       />
-      <Path d="M85 56v-4a3 3 0 0 1 3-3h12a3 3 0 0 1 3 3v4" stroke={COLORS.black} strokeWidth={2} strokeLinejoin="round" />
-      <Rect x={63} y={57} width={62} height={9} rx={3} fill={COLORS.white} stroke={COLORS.black} strokeWidth={2} />
-      <Path d="M84.5 78.5 86 125M94 78.5V125M103.5 78.5 102 125" stroke={COLORS.black} strokeWidth={2} strokeLinecap="round" />
+      <Path
+        d="M85 56v-4a3 3 0 0 1 3-3h12a3 3 0 0 1 3 3v4"
+        stroke={COLORS.black}
+        strokeWidth={2}
+        strokeLinejoin="round"
+      />
+      <Rect
+        x={63}
+        y={57}
+        width={62}
+        height={9}
+        rx={3}
+        fill={COLORS.white}
+        stroke={COLORS.black}
+        strokeWidth={2}
+      />
+      <Path
+        d="M84.5 78.5 86 125M94 78.5V125M103.5 78.5 102 125"
+        stroke={COLORS.black}
+        strokeWidth={2}
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }

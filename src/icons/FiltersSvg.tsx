@@ -13,11 +13,18 @@ const KNOBS = [
 export function FiltersSvg() {
   return (
     <Svg width={65} height={21} viewBox="0 0 65 21" fill="none">
-      <Path d="M2.75 4v13M8.75 4v13M14.75 4v13" stroke={COLORS.gray1} strokeWidth={1.5} strokeLinecap="round" />
+      <Path
+        d="M2.75 4v13M8.75 4v13M14.75 4v13"
+        stroke={COLORS.gray1}
+        strokeWidth={1.5}
+        strokeLinecap="round"
+      />
       {KNOBS.map((knob) => (
         <Circle key={knob.cx} {...knob} r={2} fill={COLORS.white} stroke={COLORS.gray1} strokeWidth={1.5} />
       ))}
-      <LineCaption x={23} color={COLORS.gray1} fontSize={14}>Filters</LineCaption>
+      <LineCaption x={23} color={COLORS.gray1} fontSize={14}>
+        Filters
+      </LineCaption>
     </Svg>
   );
 }

@@ -10,7 +10,15 @@ export function HeaderSearchSvg() {
         fill={GLASS_GREY}
         fillRule="evenodd"
       />
-      <Rect x={10.5} y={12.45} width={5.6} height={1.7} rx={0.85} fill={GLASS_GREY} transform="rotate(45 13.3 13.3)" />
+      <Rect
+        x={10.5}
+        y={12.45}
+        width={5.6}
+        height={1.7}
+        rx={0.85}
+        fill={GLASS_GREY}
+        transform="rotate(45 13.3 13.3)"
+      />
     </Svg>
   );
 }

@@ -17,7 +17,9 @@ export function HomeSvg({ color = COLORS.gray1 }: HomeSvgProps = {}) {
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-      <TabCaption width={25} color={color}>HOME</TabCaption>
+      <TabCaption width={25} color={color}>
+        HOME
+      </TabCaption>
     </Svg>
   );
 }

@@ -10,7 +10,10 @@ export interface ProductLikeSvgProps {
   strokeColor?: string;
 }
 
-export function ProductLikeSvg({ fillColor = COLORS.white, strokeColor = COLORS.gray1 }: ProductLikeSvgProps = {}) {
+export function ProductLikeSvg({
+  fillColor = COLORS.white,
+  strokeColor = COLORS.gray1,
+}: ProductLikeSvgProps = {}) {
   return (
     <Svg width={50} height={50} viewBox="0 0 50 50" fill="none">
       <Circle cx={25} cy={25} r={24.5} fill={COLORS.white} stroke={COLORS.strokeColor} />

@@ -18,7 +18,9 @@ export function ProfileSvg({ color = COLORS.gray1 }: ProfileSvgProps = {}) {
         strokeWidth={1.5}
         strokeLinecap="round"
       />
-      <TabCaption width={33} color={color}>PROFILE</TabCaption>
+      <TabCaption width={33} color={color}>
+        PROFILE
+      </TabCaption>
     </Svg>
   );
 }

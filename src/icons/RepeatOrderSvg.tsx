@@ -13,7 +13,9 @@ export function RepeatOrderSvg() {
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-      <LineCaption x={21} color={COLORS.black}>Repeat order</LineCaption>
+      <LineCaption x={21} color={COLORS.black}>
+        Repeat order
+      </LineCaption>
     </Svg>
   );
 }

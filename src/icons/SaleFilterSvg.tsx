@@ -20,7 +20,13 @@ export interface FilterToggleProps {
 }
 
 /** A check box, ticked when `selected`, beside a coloured tag with a white caption. */
-export function FilterToggle({ selected = false, height, caption, tagColor, tagOpacity = 1 }: FilterToggleProps) {
+export function FilterToggle({
+  selected = false,
+  height,
+  caption,
+  tagColor,
+  tagOpacity = 1,
+}: FilterToggleProps) {
   // The box's outline runs along the icon's edges, so the box is as tall as the icon less the line.
   const side = height - 1;
   const tick = (x: number, y: number) => `${round(0.5 + x * side)} ${round(0.5 + y * side)}`;

@@ -41,7 +41,13 @@ export function SuccessSvg() {
       />
       <Path d={EDGE} fill={FACE} stroke={LINE} strokeWidth={2} strokeLinejoin="round" />
       <Circle cx={CX} cy={CY} r={26} stroke={LINE} strokeWidth={2} />
-      <Path d="M83 86L91 94L107 78" stroke={LINE} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M83 86L91 94L107 78"
+        stroke={LINE}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }

@@ -14,7 +14,9 @@ export function WishlistSvg({ color = COLORS.gray1 }: WishlistSvgProps = {}) {
   return (
     <Svg width={37} height={38} viewBox="0 0 37 38" fill="none">
       <Path d={HEART} stroke={color} strokeWidth={1.5} strokeLinejoin="round" />
-      <TabCaption width={37} color={color}>WISHLIST</TabCaption>
+      <TabCaption width={37} color={color}>
+        WISHLIST
+      </TabCaption>
     </Svg>
   );
 }

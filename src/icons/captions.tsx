@@ -14,7 +14,14 @@ interface TabCaptionProps {
 /** The capitals under a tab symbol, on the icon's bottom line. */
 export function TabCaption({ width, color, children }: TabCaptionProps) {
   return (
-    <Text x={width / 2} y={35.5} textAnchor="middle" fontFamily={FONTS.Mulish_700Bold.fontFamily} fontSize={7} fill={color}>
+    <Text
+      x={width / 2}
+      y={35.5}
+      textAnchor="middle"
+      fontFamily={FONTS.Mulish_700Bold.fontFamily}
+      fontSize={7}
+      fill={color}
+    >
       {children}
     </Text>
   );
@@ -31,9 +38,22 @@ interface LineCaptionProps {
 }
 
 /** A one-line caption set on the middle of a 21-unit-high icon. */
-export function LineCaption({ x = 0.5, anchor = 'start', color, fontSize = 12.75, children }: LineCaptionProps) {
+export function LineCaption({
+  x = 0.5,
+  anchor = 'start',
+  color,
+  fontSize = 12.75,
+  children,
+}: LineCaptionProps) {
   return (
-    <Text x={x} y={15} textAnchor={anchor} fontFamily={FONTS.Mulish_600SemiBold.fontFamily} fontSize={fontSize} fill={color}>
+    <Text
+      x={x}
+      y={15}
+      textAnchor={anchor}
+      fontFamily={FONTS.Mulish_600SemiBold.fontFamily}
+      fontSize={fontSize}
+      fill={color}
+    >
       {children}
     </Text>
   );

@@ -8,7 +8,9 @@ import { svg, type IconName } from '.';
 function paint(value: unknown): unknown {
   if (typeof value !== 'string') return value;
   const short = /^#([0-9a-f])([0-9a-f])([0-9a-f])$/i.exec(value);
-  return (short ? `#${short[1]}${short[1]}${short[2]}${short[2]}${short[3]}${short[3]}` : value).toUpperCase();
+  return (
+    short ? `#${short[1]}${short[1]}${short[2]}${short[2]}${short[3]}${short[3]}` : value
+  ).toUpperCase();
 }
 
 function draw<P extends object>(Icon: ComponentType<P>, props: P) {
@@ -107,9 +109,16 @@ describe('tab icons', () => {
   // Every paint of the symbol and of its caption, left-out paints aside.
   function paints(name: (typeof TABS)[number][0], color?: string) {
     const { UNSAFE_getAllByType, UNSAFE_queryAllByType } = draw(svg[name], color ? { color } : {});
-    const shapes = [...UNSAFE_getAllByType(Path), ...UNSAFE_queryAllByType(Circle), ...UNSAFE_getAllByType(SvgText)];
+    const shapes = [
+      ...UNSAFE_getAllByType(Path),
+      ...UNSAFE_queryAllByType(Circle),
+      ...UNSAFE_getAllByType(SvgText),
+    ];
     return new Set(
-      shapes.flatMap(({ props }) => [props.fill, props.stroke]).filter((p) => p !== undefined && p !== 'none').map(paint),
+      shapes
+        .flatMap(({ props }) => [props.fill, props.stroke])
+        .filter((p) => p !== undefined && p !== 'none')
+        .map(paint),
     );
   }
 

@@ -28,7 +28,13 @@ describe('TrackElement', () => {
     const view = render(<TrackElement strokeColor={COLORS.lightGray} />);
     const circles = view.UNSAFE_queryAllByType(Circle);
     expect(circles).toHaveLength(1);
-    expect(circles[0].props).toMatchObject({ cx: 15, cy: 15, r: 14, stroke: COLORS.lightGray, strokeWidth: 2 });
+    expect(circles[0].props).toMatchObject({
+      cx: 15,
+      cy: 15,
+      r: 14,
+      stroke: COLORS.lightGray,
+      strokeWidth: 2,
+    });
     expect(circles[0].props.fill).toBeUndefined();
     expect(view.UNSAFE_queryAllByType(Line)).toHaveLength(0);
   });
@@ -75,7 +81,9 @@ describe.each<[string, (selected?: boolean) => ReactElement, string, string, num
   ['NewFilterSvg', (selected) => <NewFilterSvg selected={selected} />, 'NEW', '#D05278', 0.7],
 ])('%s', (_name, draw, caption, tagColor, tagOpacity) => {
   const checkMarks = (selected?: boolean) =>
-    render(draw(selected)).UNSAFE_queryAllByType(Path).filter((p) => p.props.stroke === CHECK_LINE);
+    render(draw(selected))
+      .UNSAFE_queryAllByType(Path)
+      .filter((p) => p.props.stroke === CHECK_LINE);
 
   it.each([
     [true, 1],

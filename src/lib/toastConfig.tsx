@@ -10,8 +10,22 @@ import { COLORS, FONTS } from '../constants';
 const notFocusable = { focusable: false };
 
 export const toastConfig: ToastConfig = {
-  success: (props) => <SuccessToast {...props} touchableContainerProps={notFocusable} text1Style={styles.title} text2Style={styles.description} />,
-  error: (props) => <ErrorToast {...props} touchableContainerProps={notFocusable} text1Style={styles.title} text2Style={styles.description} />,
+  success: (props) => (
+    <SuccessToast
+      {...props}
+      touchableContainerProps={notFocusable}
+      text1Style={styles.title}
+      text2Style={styles.description}
+    />
+  ),
+  error: (props) => (
+    <ErrorToast
+      {...props}
+      touchableContainerProps={notFocusable}
+      text1Style={styles.title}
+      text2Style={styles.description}
+    />
+  ),
 };
 
 const styles = StyleSheet.create({

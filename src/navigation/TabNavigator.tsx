@@ -82,11 +82,7 @@ export function TabNavigator() {
     sceneStyle: { backgroundColor: COLORS.white },
   };
   return (
-    <Tab.Navigator
-      initialRouteName="Home"
-      screenOptions={screenOptions}
-      screenLayout={tabSceneLayout}
-    >
+    <Tab.Navigator initialRouteName="Home" screenOptions={screenOptions} screenLayout={tabSceneLayout}>
       <Tab.Screen name="Home" component={screens.Home} options={optionsFor('Home')} />
       <Tab.Screen name="Search" component={screens.Search} options={optionsFor('Search')} />
       <Tab.Screen name="Order" component={screens.Order} options={optionsFor('Order')} />

@@ -15,8 +15,24 @@ describe('cart slice', () => {
 
   it.each([
     ['the same product twice makes one line of 2', [warmHat, warmHat], [['7', 2]], 6.93 + 6.93],
-    ['two products keep their order and the raw double total', [denimShorts, handBag], [['1', 1], ['2', 1]], 52.760000000000005],
-    ['both Summer Dresses are separate lines', products.filter((p) => p.name === 'Summer Dress'), [['4', 1], ['6', 1]], 15.98 + 42.89],
+    [
+      'two products keep their order and the raw double total',
+      [denimShorts, handBag],
+      [
+        ['1', 1],
+        ['2', 1],
+      ],
+      52.760000000000005,
+    ],
+    [
+      'both Summer Dresses are separate lines',
+      products.filter((p) => p.name === 'Summer Dress'),
+      [
+        ['4', 1],
+        ['6', 1],
+      ],
+      15.98 + 42.89,
+    ],
   ])('addToCart: %s', (_case, items, lines, total) => {
     const store = makeStore();
     items.forEach((item) => store.dispatch(addToCart(item)));

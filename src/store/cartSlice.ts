@@ -48,4 +48,5 @@ export const cartSlice = createSlice({
 });
 
 export const { addToCart, removeFromCart } = cartSlice.actions;
-export const { selectCartList, selectCartTotal, selectCartLineCount, selectCartQuantity } = cartSlice.selectors;
+export const { selectCartList, selectCartTotal, selectCartLineCount, selectCartQuantity } =
+  cartSlice.selectors;

@@ -41,11 +41,7 @@ export function renderScreen(
   name: string,
   // Any screen of the app, whatever props its route gives it.
   component: React.ComponentType<any>,
-  {
-    params,
-    others = [],
-    ...options
-  }: ProviderOptions & { params?: object; others?: string[] } = {},
+  { params, others = [], ...options }: ProviderOptions & { params?: object; others?: string[] } = {},
 ) {
   function Other() {
     return null;

@@ -154,13 +154,13 @@ export function ResultScreen({ picture, title, text, buttonTitle, onPress }: Res
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.resultContent}>
         <View style={[styles.card, styles.resultCard]}>
-          <View aria-hidden>
-            {picture}
-          </View>
+          <View aria-hidden>{picture}</View>
           <Text style={[FONTS.H2, styles.resultTitle]} accessibilityRole="header">
             {title}
           </Text>
-          <Text style={[FONTS.Mulish_400Regular, styles.hint, styles.centred, styles.resultText]}>{text}</Text>
+          <Text style={[FONTS.Mulish_400Regular, styles.hint, styles.centred, styles.resultText]}>
+            {text}
+          </Text>
           <Button title={buttonTitle} onPress={onPress} />
         </View>
       </ScrollView>
@@ -195,6 +195,12 @@ const styles = StyleSheet.create({
   fieldIcon: { paddingHorizontal: 20, height: '100%', justifyContent: 'center' },
   resultContent: { paddingTop: SIZES.height * 0.11, paddingBottom: 30 },
   resultCard: { alignItems: 'center', paddingTop: 30 },
-  resultTitle: { color: COLORS.black, textAlign: 'center', textTransform: 'capitalize', marginTop: 24, marginBottom: 14 },
+  resultTitle: {
+    color: COLORS.black,
+    textAlign: 'center',
+    textTransform: 'capitalize',
+    marginTop: 24,
+    marginBottom: 14,
+  },
   resultText: { marginBottom: 30 },
 });

@@ -18,7 +18,9 @@ const CodeBox = memo(function CodeBox({ position, count }: { position: number; c
     <TextInput
       style={[FONTS.Mulish_400Regular, styles.box]}
       value={value}
-      onChangeText={(text) => setValue((kept) => (kept === '' ? text.slice(0, 1) : text.length <= 1 ? text : kept))}
+      onChangeText={(text) =>
+        setValue((kept) => (kept === '' ? text.slice(0, 1) : text.length <= 1 ? text : kept))
+      }
       keyboardType="number-pad"
       maxLength={1}
       textContentType={position === 1 ? 'oneTimeCode' : 'none'}

@@ -8,7 +8,9 @@ export function ForgotPassword() {
   const { navigate } = useAppNavigation();
   return (
     <FormScreen title="Forgot Password">
-      <Hint>Please enter your email address. You will receive a link to create a new password via email.</Hint>
+      <Hint>
+        Please enter your email address. You will receive a link to create a new password via email.
+      </Hint>
       <InputField
         placeholder={SAMPLE_EMAIL}
         accessibilityLabel="Email"

@@ -13,7 +13,9 @@ const scrollEvent = (x: number) => ({
 });
 
 const dotWidth = (n: number) => {
-  const style = [screen.getByTestId(`onboarding-dot-${n}`, { includeHiddenElements: true }).props.style].flat(3);
+  const style = [screen.getByTestId(`onboarding-dot-${n}`, { includeHiddenElements: true }).props.style].flat(
+    3,
+  );
   return Object.assign({}, ...style).width;
 };
 

@@ -33,10 +33,7 @@ interface SlidePageProps {
 
 const SlidePage = memo(function SlidePage({ slide, current, onGetStarted }: SlidePageProps) {
   return (
-    <View
-      style={styles.page}
-      aria-hidden={!current}
-    >
+    <View style={styles.page} aria-hidden={!current}>
       <RemoteImage uri={slide.image} style={styles.image} resizeMode="cover" />
       <View style={styles.content}>
         <View style={styles.titleRow}>
@@ -75,7 +72,9 @@ export function Onboarding() {
   const onGetStarted = useCallback(() => navigate('SignIn'), [navigate]);
 
   const renderItem: ListRenderItem<Slide> = useCallback(
-    ({ item, index }) => <SlidePage slide={item} current={index === activeIndex} onGetStarted={onGetStarted} />,
+    ({ item, index }) => (
+      <SlidePage slide={item} current={index === activeIndex} onGetStarted={onGetStarted} />
+    ),
     [activeIndex, onGetStarted],
   );
 

@@ -55,7 +55,9 @@ describe('country list', () => {
   });
 
   it('holds two capital letters, a dialling code of digits and a name for each, listed by name', () => {
-    const malformed = countries.filter((c) => !/^[A-Z]{2}$/.test(c.code) || !/^[1-9]\d{0,3}$/.test(c.callingCode) || !c.name);
+    const malformed = countries.filter(
+      (c) => !/^[A-Z]{2}$/.test(c.code) || !/^[1-9]\d{0,3}$/.test(c.callingCode) || !c.name,
+    );
     expect(malformed).toEqual([]);
     const names = countries.map((c) => c.name);
     expect(names).toEqual([...names].sort((a, b) => a.localeCompare(b)));

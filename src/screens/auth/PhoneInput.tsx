@@ -66,8 +66,15 @@ export interface PhoneInputProps {
  * A phone number entry: the country's code and dialling code on a button that opens a
  * country list, then the number itself. What is entered stays in the field.
  */
-export function PhoneInput({ initialCountry, initialValue = '', textStyle, containerStyle }: PhoneInputProps) {
-  const [country, setCountry] = useState(() => countryOf(initialCountry) ?? countryOf('US') ?? listCountries()[0]);
+export function PhoneInput({
+  initialCountry,
+  initialValue = '',
+  textStyle,
+  containerStyle,
+}: PhoneInputProps) {
+  const [country, setCountry] = useState(
+    () => countryOf(initialCountry) ?? countryOf('US') ?? listCountries()[0],
+  );
   const [number, setNumber] = useState(initialValue);
   const [picking, setPicking] = useState(false);
   const { code, name, callingCode } = country;
@@ -131,7 +138,12 @@ function CountryPicker({ visible, selected, onChoose, onClose }: CountryPickerPr
           <Text style={[FONTS.H4, styles.pickerTitle]} accessibilityRole="header">
             Choose a country
           </Text>
-          <Pressable style={styles.close} onPress={close} accessibilityRole="button" accessibilityLabel="Close">
+          <Pressable
+            style={styles.close}
+            onPress={close}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+          >
             <Text style={[FONTS.Mulish_600SemiBold, styles.closeText]}>Close</Text>
           </Pressable>
         </View>

@@ -4,7 +4,16 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, InputField } from '../../components';
 import { COLORS, FONTS } from '../../constants';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { EMAIL_INPUT, FieldCheck, FieldEye, FooterLine, FormScreen, Hint, SAMPLE_EMAIL, TextLink } from './AuthLayout';
+import {
+  EMAIL_INPUT,
+  FieldCheck,
+  FieldEye,
+  FooterLine,
+  FormScreen,
+  Hint,
+  SAMPLE_EMAIL,
+  TextLink,
+} from './AuthLayout';
 
 const PASSWORD_STARS = '*'.repeat(21);
 
@@ -50,7 +59,9 @@ export function SignIn() {
           aria-checked={rememberMe}
           hitSlop={8}
         >
-          <View style={styles.box}>{rememberMe && <View style={styles.boxMark} testID="remember-me-mark" />}</View>
+          <View style={styles.box}>
+            {rememberMe && <View style={styles.boxMark} testID="remember-me-mark" />}
+          </View>
           <Text style={[FONTS.Mulish_400Regular, styles.rememberLabel]}>Remember me</Text>
         </Pressable>
         <TextLink label="Forgot password?" onPress={() => navigate('ForgotPassword')} />

@@ -3,14 +3,24 @@ import { StyleSheet, Text } from 'react-native';
 import { Button, InputField } from '../../components';
 import { FONTS } from '../../constants';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { EMAIL_INPUT, FieldCheck, FieldEye, FooterLine, FormScreen, NEW_PASSWORD_INPUT, SAMPLE_EMAIL } from './AuthLayout';
+import {
+  EMAIL_INPUT,
+  FieldCheck,
+  FieldEye,
+  FooterLine,
+  FormScreen,
+  NEW_PASSWORD_INPUT,
+  SAMPLE_EMAIL,
+} from './AuthLayout';
 
 export function SignUp() {
   const { navigate } = useAppNavigation();
   return (
     <FormScreen
       title="Sign Up"
-      footer={<FooterLine text="Already have an account?" link="Sign in." onPress={() => navigate('SignIn')} />}
+      footer={
+        <FooterLine text="Already have an account?" link="Sign in." onPress={() => navigate('SignIn')} />
+      }
     >
       <Text style={[FONTS.H1, styles.heading]} accessibilityRole="header">
         Sign up

@@ -65,7 +65,13 @@ describe('account roads', () => {
     await press(user, 'button', 'confirm');
     await press(user, 'button', 'verify');
     expect(await screen.findByText('Account Created!', {}, { timeout: 5000 })).toBeOnTheScreen();
-    expect(stack()).toEqual(['SignIn', 'SignUp', 'VerifyYourPhoneNumber', 'ConfirmationCode', 'SignUpAccountCreated']);
+    expect(stack()).toEqual([
+      'SignIn',
+      'SignUp',
+      'VerifyYourPhoneNumber',
+      'ConfirmationCode',
+      'SignUpAccountCreated',
+    ]);
     await press(user, 'button', 'shop now');
     expect(stack().at(-1)).toBe('Tabs');
   });

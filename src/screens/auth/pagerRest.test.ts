@@ -7,7 +7,8 @@ import { usePagerRest as usePhoneRest } from './pagerRest';
 // eslint-disable-next-line import/no-duplicates
 import { usePagerRest as useBrowserRest } from './pagerRest.web';
 
-const at = (x: number) => ({ nativeEvent: { contentOffset: { x, y: 0 } } }) as NativeSyntheticEvent<NativeScrollEvent>;
+const at = (x: number) =>
+  ({ nativeEvent: { contentOffset: { x, y: 0 } } }) as NativeSyntheticEvent<NativeScrollEvent>;
 
 describe('usePagerRest', () => {
   beforeEach(() => jest.useFakeTimers());

@@ -23,7 +23,12 @@ interface CartLineCardProps {
  * One line of the cart. The whole card opens the product; the plus and minus squares sit
  * above that touch area, so a tap on them changes only the quantity.
  */
-export const CartLineCard = memo(function CartLineCard({ line, onOpen, onIncrease, onDecrease }: CartLineCardProps) {
+export const CartLineCard = memo(function CartLineCard({
+  line,
+  onOpen,
+  onIncrease,
+  onDecrease,
+}: CartLineCardProps) {
   const size = sizeOf(line);
   return (
     <View style={styles.card}>
@@ -40,7 +45,9 @@ export const CartLineCard = memo(function CartLineCard({ line, onOpen, onIncreas
             {line.name}
           </Text>
           <Price item={line} />
-          {size !== undefined && <Text style={[FONTS.Mulish_400Regular, styles.size]}>{`Size: ${size}`}</Text>}
+          {size !== undefined && (
+            <Text style={[FONTS.Mulish_400Regular, styles.size]}>{`Size: ${size}`}</Text>
+          )}
         </View>
       </View>
       <View style={styles.quantity} pointerEvents="box-none">

@@ -45,7 +45,13 @@ describe('Checkout', () => {
   });
 
   it('lists each line once with its unit price as it stands', () => {
-    renderCheckout(productNamed('Denim Shorts'), productNamed('Denim Shorts'), productNamed('Warm Hat'), { ...productNamed('Hand Bag'), id: 'r', price: 20.5 }, { ...productNamed('Hand Bag'), id: 'w', name: 'Belt', price: 12 });
+    renderCheckout(
+      productNamed('Denim Shorts'),
+      productNamed('Denim Shorts'),
+      productNamed('Warm Hat'),
+      { ...productNamed('Hand Bag'), id: 'r', price: 20.5 },
+      { ...productNamed('Hand Bag'), id: 'w', name: 'Belt', price: 12 },
+    );
     expect(screen.getAllByText('Denim Shorts')).toHaveLength(1);
     expect(screen.getByText('36.78')).toBeOnTheScreen();
     expect(screen.getByText('6.93')).toBeOnTheScreen();

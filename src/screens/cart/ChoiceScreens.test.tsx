@@ -10,18 +10,39 @@ function marks() {
   return screen.getAllByRole('radio').map((radio) => {
     const announced = announcedChecked.has(radio);
     const drawn = within(radio).queryByTestId('radio-mark-checked') !== null;
-    if (announced !== drawn) throw new Error(`${radio.props.accessibilityLabel}: announced ${announced}, drawn ${drawn}`);
+    if (announced !== drawn)
+      throw new Error(`${radio.props.accessibilityLabel}: announced ${announced}, drawn ${drawn}`);
     return announced ? `(${radio.props.accessibilityLabel})` : radio.props.accessibilityLabel;
   });
 }
 
 describe('CheckoutPaymentMethod', () => {
   it.each([
-    ['opens on the second card', [], ['Card ending in 6644', '(Card ending in 1884)', 'Apple Pay', 'Pay Pal', 'Cash']],
-    ['a method clears the card', ['Cash'], ['Card ending in 6644', 'Card ending in 1884', 'Apple Pay', 'Pay Pal', '(Cash)']],
-    ['a card then clears the method', ['Cash', 'Card ending in 6644'], ['(Card ending in 6644)', 'Card ending in 1884', 'Apple Pay', 'Pay Pal', 'Cash']],
-    ['a second method replaces the first', ['Apple Pay', 'Pay Pal'], ['Card ending in 6644', 'Card ending in 1884', 'Apple Pay', '(Pay Pal)', 'Cash']],
-    ['tapping the marked entry keeps it marked', ['Card ending in 1884', 'Apple Pay', 'Apple Pay'], ['Card ending in 6644', 'Card ending in 1884', '(Apple Pay)', 'Pay Pal', 'Cash']],
+    [
+      'opens on the second card',
+      [],
+      ['Card ending in 6644', '(Card ending in 1884)', 'Apple Pay', 'Pay Pal', 'Cash'],
+    ],
+    [
+      'a method clears the card',
+      ['Cash'],
+      ['Card ending in 6644', 'Card ending in 1884', 'Apple Pay', 'Pay Pal', '(Cash)'],
+    ],
+    [
+      'a card then clears the method',
+      ['Cash', 'Card ending in 6644'],
+      ['(Card ending in 6644)', 'Card ending in 1884', 'Apple Pay', 'Pay Pal', 'Cash'],
+    ],
+    [
+      'a second method replaces the first',
+      ['Apple Pay', 'Pay Pal'],
+      ['Card ending in 6644', 'Card ending in 1884', 'Apple Pay', '(Pay Pal)', 'Cash'],
+    ],
+    [
+      'tapping the marked entry keeps it marked',
+      ['Card ending in 1884', 'Apple Pay', 'Apple Pay'],
+      ['Card ending in 6644', 'Card ending in 1884', '(Apple Pay)', 'Pay Pal', 'Cash'],
+    ],
   ])('%s', (_case, taps, expected) => {
     renderScreen('CheckoutPaymentMethod', CheckoutPaymentMethod);
     taps.forEach((label) => fireEvent.press(screen.getByLabelText(label)));

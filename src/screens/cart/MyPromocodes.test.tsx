@@ -22,7 +22,9 @@ describe('MyPromocodes', () => {
 
   it('lists the four promocodes in order with their discounts and dates', () => {
     renderScreen('MyPromocodes', MyPromocodes);
-    expect(screen.getAllByLabelText(/^Copy .* promocode$/).map((card) => card.props.accessibilityLabel)).toEqual([
+    expect(
+      screen.getAllByLabelText(/^Copy .* promocode$/).map((card) => card.props.accessibilityLabel),
+    ).toEqual([
       'Copy Acme Co. promocode',
       'Copy Abstergo Ltd. promocode',
       'Copy Barone LLC. promocode',
@@ -38,7 +40,9 @@ describe('MyPromocodes', () => {
     await tapCard('Barone LLC.');
     expect(setString).toHaveBeenCalledWith('Discount23');
     expect(await Clipboard.getStringAsync()).toBe('Discount23');
-    expect(await screen.findByText('Barone LLC. promocode was copied to clipboard', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(
+      await screen.findByText('Barone LLC. promocode was copied to clipboard', {}, { timeout: 5000 }),
+    ).toBeOnTheScreen();
     expect(screen.getByText('Success')).toBeOnTheScreen();
   });
 
@@ -49,7 +53,9 @@ describe('MyPromocodes', () => {
     fail();
     renderScreen('MyPromocodes', MyPromocodes);
     await tapCard('Acme Co.');
-    expect(await screen.findByText('The Acme Co. promocode could not be copied.', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(
+      await screen.findByText('The Acme Co. promocode could not be copied.', {}, { timeout: 5000 }),
+    ).toBeOnTheScreen();
     expect(screen.queryByText('Success')).toBeNull();
     expect(screen.queryByText(/was copied to clipboard/)).toBeNull();
   });

@@ -28,10 +28,42 @@ export interface Promocode {
 const logo = (seed: string) => `https://picsum.photos/seed/${seed}/160/200`;
 
 export const promocodes: Promocode[] = [
-  { id: '1', name: 'Acme Co.', code: 'Discount23', discount: '50%', valid: 'Jan 30, 2023', color: '#D05278', image: logo('acme-co') },
-  { id: '2', name: 'Abstergo Ltd.', code: 'Discount23', discount: '15%', valid: 'Jan 30, 2023', color: '#00824B', image: logo('abstergo-ltd') },
-  { id: '3', name: 'Barone LLC.', code: 'Discount23', discount: '30%', valid: 'Jan 30, 2023', color: '#EF962D', image: logo('barone-llc') },
-  { id: '4', name: 'Moka PT.', code: 'Discount23', discount: '70%', valid: 'Jan 30, 2023', color: '#D01811', image: logo('moka-pt') },
+  {
+    id: '1',
+    name: 'Acme Co.',
+    code: 'Discount23',
+    discount: '50%',
+    valid: 'Jan 30, 2023',
+    color: '#D05278',
+    image: logo('acme-co'),
+  },
+  {
+    id: '2',
+    name: 'Abstergo Ltd.',
+    code: 'Discount23',
+    discount: '15%',
+    valid: 'Jan 30, 2023',
+    color: '#00824B',
+    image: logo('abstergo-ltd'),
+  },
+  {
+    id: '3',
+    name: 'Barone LLC.',
+    code: 'Discount23',
+    discount: '30%',
+    valid: 'Jan 30, 2023',
+    color: '#EF962D',
+    image: logo('barone-llc'),
+  },
+  {
+    id: '4',
+    name: 'Moka PT.',
+    code: 'Discount23',
+    discount: '70%',
+    valid: 'Jan 30, 2023',
+    color: '#D01811',
+    image: logo('moka-pt'),
+  },
 ];
 
 /**
@@ -63,7 +95,10 @@ export function PromocodeScreen({ promocodes: list }: { promocodes: readonly Pro
 const keyOf = (promocode: Promocode) => promocode.id;
 
 function PromocodeList({ list }: { list: readonly Promocode[] }) {
-  const renderCard = useCallback<ListRenderItem<Promocode>>(({ item }) => <PromocodeCard promocode={item} />, []);
+  const renderCard = useCallback<ListRenderItem<Promocode>>(
+    ({ item }) => <PromocodeCard promocode={item} />,
+    [],
+  );
   return <CardList data={list} keyExtractor={keyOf} renderItem={renderCard} />;
 }
 
@@ -80,7 +115,9 @@ const PromocodeCard = memo(function PromocodeCard({ promocode }: { promocode: Pr
         <Text style={[FONTS.Mulish_600SemiBold, styles.name]} numberOfLines={1}>
           {promocode.name}
         </Text>
-        <Text style={[FONTS.Mulish_600SemiBold, styles.discount, { color: promocode.color }]}>{promocode.discount}</Text>
+        <Text style={[FONTS.Mulish_600SemiBold, styles.discount, { color: promocode.color }]}>
+          {promocode.discount}
+        </Text>
         <Text style={[FONTS.Mulish_400Regular, styles.valid]}>{`Valid until ${promocode.valid}`}</Text>
       </View>
       <CopySvg />

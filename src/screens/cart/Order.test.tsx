@@ -33,7 +33,9 @@ function ProductPage({ route }: { route: { params: RootStackParamList['Product']
 }
 
 function ShopPage({ route }: { route: { params: RootStackParamList['Shop'] } }) {
-  return <Text>{`Shop of ${route.params.products.length} products titled ${route.params.title ?? 'nothing'}`}</Text>;
+  return (
+    <Text>{`Shop of ${route.params.products.length} products titled ${route.params.title ?? 'nothing'}`}</Text>
+  );
 }
 
 function CheckoutPage() {
@@ -73,9 +75,27 @@ describe('Order (cart tab)', () => {
 
   it.each([
     ['a subtotal below the discount is discounted down to zero', [warmHat], '$6.93', '-$6.93', '$0.00'],
-    ['a subtotal at the discount leaves zero', [{ ...warmHat, id: 'x', price: 32.69 }], '$32.69', '-$32.69', '$0.00'],
-    ['a subtotal above the discount takes the whole discount', [denimShorts, denimShorts, denimShorts], '$110.34', '-$32.69', '$77.65'],
-    ['the floating sum of three lines rounds to the cent', [denimShorts, handBag, productNamed('Black Sneakers')], '$82.71', '-$32.69', '$50.02'],
+    [
+      'a subtotal at the discount leaves zero',
+      [{ ...warmHat, id: 'x', price: 32.69 }],
+      '$32.69',
+      '-$32.69',
+      '$0.00',
+    ],
+    [
+      'a subtotal above the discount takes the whole discount',
+      [denimShorts, denimShorts, denimShorts],
+      '$110.34',
+      '-$32.69',
+      '$77.65',
+    ],
+    [
+      'the floating sum of three lines rounds to the cent',
+      [denimShorts, handBag, productNamed('Black Sneakers')],
+      '$82.71',
+      '-$32.69',
+      '$50.02',
+    ],
   ])('summary: %s', (_case, items, subtotal, discount, total) => {
     renderCart(...items);
     expect(figureOf('Subtotal')).toBe(subtotal);

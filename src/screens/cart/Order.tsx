@@ -48,7 +48,9 @@ function CartBody({ list }: { list: CartLine[] }) {
     ({ item }) => <CartLineCard line={item} onOpen={open} onIncrease={increase} onDecrease={decrease} />,
     [open, increase, decrease],
   );
-  return <CardList data={list} keyExtractor={keyOf} renderItem={renderLine} ListFooterComponent={CartFooter} />;
+  return (
+    <CardList data={list} keyExtractor={keyOf} renderItem={renderLine} ListFooterComponent={CartFooter} />
+  );
 }
 
 function CartFooter() {
@@ -59,7 +61,11 @@ function CartFooter() {
         <Text style={[FONTS.Mulish_400Regular, styles.promocodeLabel]}>Apply promocode</Text>
       </Pressable>
       <OrderSummary />
-      <Button title="proceed to checkout" onPress={() => navigate('Checkout')} containerStyle={styles.checkout} />
+      <Button
+        title="proceed to checkout"
+        onPress={() => navigate('Checkout')}
+        containerStyle={styles.checkout}
+      />
     </View>
   );
 }
@@ -91,7 +97,9 @@ function SummaryRow({ label, figure, muted = false, figureColor }: SummaryRowPro
   return (
     <View style={styles.summaryRow} accessible accessibilityLabel={`${label} ${figure}`}>
       <Text style={[FONTS.Mulish_400Regular, styles.summaryText, { color }]}>{label}</Text>
-      <Text style={[FONTS.Mulish_400Regular, styles.summaryText, { color: figureColor ?? color }]}>{figure}</Text>
+      <Text style={[FONTS.Mulish_400Regular, styles.summaryText, { color: figureColor ?? color }]}>
+        {figure}
+      </Text>
     </View>
   );
 }

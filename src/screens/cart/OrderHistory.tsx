@@ -1,5 +1,12 @@
 import { isValidElement, useState, type ComponentType, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type TouchableOpacityProps,
+} from 'react-native';
 import Accordion from 'react-native-collapsible/Accordion';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -32,11 +39,46 @@ const orderProducts: OrderProduct[] = [
 ];
 
 export const orders: PastOrder[] = [
-  { id: '1', number: '205479', date: 'Jul 12, 2022 at 7:48 PM', total: '568.92', status: 'Shipping', products: orderProducts },
-  { id: '2', number: '198452', date: 'Jun 26, 2022 at 3:16 PM', total: '588.80', status: 'Delivered', products: orderProducts },
-  { id: '3', number: '165743', date: 'Jun 10, 2022 at 1:54 PM', total: '421.67', status: 'Delivered', products: orderProducts },
-  { id: '4', number: '116878', date: 'May 22, 2022 at 2:27 PM', total: '367.24', status: 'Canceled', products: orderProducts },
-  { id: '5', number: '108479', date: 'May 02, 2022 at 9:31 AM', total: '157.35', status: 'Delivered', products: orderProducts },
+  {
+    id: '1',
+    number: '205479',
+    date: 'Jul 12, 2022 at 7:48 PM',
+    total: '568.92',
+    status: 'Shipping',
+    products: orderProducts,
+  },
+  {
+    id: '2',
+    number: '198452',
+    date: 'Jun 26, 2022 at 3:16 PM',
+    total: '588.80',
+    status: 'Delivered',
+    products: orderProducts,
+  },
+  {
+    id: '3',
+    number: '165743',
+    date: 'Jun 10, 2022 at 1:54 PM',
+    total: '421.67',
+    status: 'Delivered',
+    products: orderProducts,
+  },
+  {
+    id: '4',
+    number: '116878',
+    date: 'May 22, 2022 at 2:27 PM',
+    total: '367.24',
+    status: 'Canceled',
+    products: orderProducts,
+  },
+  {
+    id: '5',
+    number: '108479',
+    date: 'May 02, 2022 at 9:31 AM',
+    total: '157.35',
+    status: 'Delivered',
+    products: orderProducts,
+  },
 ];
 
 /** The drawn label of each known status, and the words a screen reader says for it. */
@@ -83,7 +125,11 @@ function headingLabel(order: PastOrder): string {
  * The accordion's touchable for a heading: it fades while pressed, names the order and says
  * whether it is open. The accordion hands over the open state; the order comes from the heading it wraps.
  */
-function HeadingTouchable({ children, accessibilityState, ...rest }: TouchableOpacityProps & { children?: ReactNode }) {
+function HeadingTouchable({
+  children,
+  accessibilityState,
+  ...rest
+}: TouchableOpacityProps & { children?: ReactNode }) {
   const order = isValidElement<{ order: PastOrder }>(children) ? children.props.order : undefined;
   return (
     <TouchableOpacity
@@ -125,10 +171,18 @@ function OrderPanel({ order }: { order: PastOrder }) {
       ))}
       {/* Neither action exists yet: both are touchable and do nothing. */}
       <View style={[styles.row, styles.actions]}>
-        <TouchableOpacity hitSlop={ICON_SLOP} accessibilityRole="button" accessibilityLabel={`Repeat order #${order.number}`}>
+        <TouchableOpacity
+          hitSlop={ICON_SLOP}
+          accessibilityRole="button"
+          accessibilityLabel={`Repeat order #${order.number}`}
+        >
           <RepeatOrderSvg />
         </TouchableOpacity>
-        <TouchableOpacity hitSlop={ICON_SLOP} accessibilityRole="button" accessibilityLabel={`Leave a review of order #${order.number}`}>
+        <TouchableOpacity
+          hitSlop={ICON_SLOP}
+          accessibilityRole="button"
+          accessibilityLabel={`Leave a review of order #${order.number}`}
+        >
           <LeaveAReviewSvg />
         </TouchableOpacity>
       </View>

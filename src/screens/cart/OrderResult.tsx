@@ -16,11 +16,24 @@ interface OrderResultProps {
 }
 
 /** The full-window card that ends the checkout road, for success and failure alike; no header, no safe-area frame. */
-export function OrderResult({ picture, heading, text, buttonTitle, onButtonPress, linkTitle, onLinkPress }: OrderResultProps) {
+export function OrderResult({
+  picture,
+  heading,
+  text,
+  buttonTitle,
+  onButtonPress,
+  linkTitle,
+  onLinkPress,
+}: OrderResultProps) {
   return (
     <MessageCard picture={picture} heading={heading} text={text} contentStyle={styles.content}>
       <Button title={buttonTitle} onPress={onButtonPress} containerStyle={styles.button} />
-      <TouchableOpacity style={styles.link} onPress={onLinkPress} accessibilityRole="button" accessibilityLabel={linkTitle}>
+      <TouchableOpacity
+        style={styles.link}
+        onPress={onLinkPress}
+        accessibilityRole="button"
+        accessibilityLabel={linkTitle}
+      >
         <Text style={[FONTS.Mulish_600SemiBold, styles.linkLabel]}>{linkTitle}</Text>
       </TouchableOpacity>
     </MessageCard>
@@ -30,6 +43,12 @@ export function OrderResult({ picture, heading, text, buttonTitle, onButtonPress
 const styles = StyleSheet.create({
   content: { paddingTop: SIZES.height * 0.11, paddingBottom: 20, paddingHorizontal: 20 },
   button: { marginBottom: 10 },
-  link: { width: '100%', height: 50, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.white },
+  link: {
+    width: '100%',
+    height: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.white,
+  },
   linkLabel: { fontSize: 14, color: COLORS.black, textTransform: 'uppercase' },
 });

@@ -18,7 +18,16 @@ interface RadioRowProps {
 }
 
 /** A touchable choice with its radio mark at the right end; it announces whether it is checked. */
-export function RadioRow({ checked, onPress, accessibilityLabel, accessibilityHint, style, ringWidth, uncheckedColor, children }: RadioRowProps) {
+export function RadioRow({
+  checked,
+  onPress,
+  accessibilityLabel,
+  accessibilityHint,
+  style,
+  ringWidth,
+  uncheckedColor,
+  children,
+}: RadioRowProps) {
   return (
     <TouchableOpacity
       style={[styles.row, style]}
@@ -30,7 +39,10 @@ export function RadioRow({ checked, onPress, accessibilityLabel, accessibilityHi
     >
       {children}
       <View
-        style={[styles.ring, { borderWidth: ringWidth, borderColor: checked ? COLORS.accent : uncheckedColor }]}
+        style={[
+          styles.ring,
+          { borderWidth: ringWidth, borderColor: checked ? COLORS.accent : uncheckedColor },
+        ]}
         testID={checked ? 'radio-mark-checked' : 'radio-mark'}
       >
         {checked && <View style={styles.dot} />}

@@ -11,12 +11,19 @@ jest.mock('../../navigation/useAppNavigation', () => ({
 }));
 
 const radios = (checked?: boolean) =>
-  screen.getAllByRole('radio', checked === undefined ? {} : { checked }).map((r) => r.props.accessibilityLabel);
+  screen
+    .getAllByRole('radio', checked === undefined ? {} : { checked })
+    .map((r) => r.props.accessibilityLabel);
 /** The chosen colour, size and tag, in that order. */
 const chosen = () => radios(true);
 /** Sale and new, as announced; each drawing must show the same state. */
 const toggles = () =>
-  ([['Sale', SaleFilterSvg], ['New', NewFilterSvg]] as const).map(([name, Icon]) => {
+  (
+    [
+      ['Sale', SaleFilterSvg],
+      ['New', NewFilterSvg],
+    ] as const
+  ).map(([name, Icon]) => {
     const checked = screen.getByRole('checkbox', { name }).props.accessibilityState.checked;
     expect(screen.UNSAFE_getByType(Icon).props.selected).toBe(checked);
     return checked;
@@ -31,7 +38,19 @@ describe('Filter choices', () => {
     expect(radios()).toEqual([
       ...['Color 1', 'Color 2', 'Color 3', 'Color 4', 'Color 5', 'Color 6'],
       ...['Size XS', 'Size S', 'Size M', 'Size L', 'Size XL', 'Size XXL'],
-      ...['Kids', 'Sport', 'Dress', 'Pants', 'T-Shirt', 'Hat', 'Unisex', 'Bag', 'accessories', 'Shoes', 'Polo'],
+      ...[
+        'Kids',
+        'Sport',
+        'Dress',
+        'Pants',
+        'T-Shirt',
+        'Hat',
+        'Unisex',
+        'Bag',
+        'accessories',
+        'Shoes',
+        'Polo',
+      ],
     ]);
     expect(toggles()).toEqual([true, false]);
   });
@@ -41,10 +60,19 @@ describe('Filter choices', () => {
     [['Color 6'], ['Color 6', 'Size M', 'Hat']],
     [['Color 3'], ['Color 3', 'Size M', 'Hat']],
     [['Size XS'], ['Color 3', 'Size XS', 'Hat']],
-    [['Size M', 'Size M'], ['Color 3', 'Size M', 'Hat']],
+    [
+      ['Size M', 'Size M'],
+      ['Color 3', 'Size M', 'Hat'],
+    ],
     [['accessories'], ['Color 3', 'Size M', 'accessories']],
-    [['Kids', 'Hat'], ['Color 3', 'Size M', 'Hat']],
-    [['Color 1', 'Size XXL', 'Polo', 'Color 2'], ['Color 2', 'Size XXL', 'Polo']],
+    [
+      ['Kids', 'Hat'],
+      ['Color 3', 'Size M', 'Hat'],
+    ],
+    [
+      ['Color 1', 'Size XXL', 'Polo', 'Color 2'],
+      ['Color 2', 'Size XXL', 'Polo'],
+    ],
   ])('tapping %j leaves exactly one choice per group: %j', (taps, expected) => {
     renderWithProviders(<Filter />);
     for (const name of taps) fireEvent.press(screen.getByRole('radio', { name }));
@@ -54,8 +82,14 @@ describe('Filter choices', () => {
   it.each([
     [['Sale'], [false, false]],
     [['New'], [true, true]],
-    [['Sale', 'New'], [false, true]],
-    [['New', 'New'], [true, false]],
+    [
+      ['Sale', 'New'],
+      [false, true],
+    ],
+    [
+      ['New', 'New'],
+      [true, false],
+    ],
   ])('the toggles flip independently: tapping %j gives sale/new %j', (taps, expected) => {
     renderWithProviders(<Filter />);
     for (const name of taps) fireEvent.press(screen.getByRole('checkbox', { name }));

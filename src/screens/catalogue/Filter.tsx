@@ -43,7 +43,11 @@ export function Filter() {
   return (
     <SafeAreaView style={styles.screen}>
       <Header title="Filter" goBack />
-      <ScrollView style={styles.body} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+      <ScrollView
+        style={styles.body}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+      >
         <View style={styles.section}>
           <SwatchRow options={filterColors} selected={selectedColor} onSelect={setSelectedColor} />
         </View>

@@ -3,7 +3,13 @@ import Toast from 'react-native-toast-message';
 
 import { COLORS, products } from '../../constants';
 import { CircleLikeSvg, LikeSvg } from '../../icons';
-import { removeFromWishlist, selectCartList, selectCartTotal, selectWishlist, type RootState } from '../../store';
+import {
+  removeFromWishlist,
+  selectCartList,
+  selectCartTotal,
+  selectWishlist,
+  type RootState,
+} from '../../store';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { categories } from './home/CategoryChips';
 import { Home } from './Home';
@@ -31,11 +37,15 @@ const heartsOf = (name: string) => screen.getAllByRole('button', { name: `Add ${
 
 /** Whether a heart shows filled: announced as selected and drawn in the accent colour. */
 function isFilled(heart: ReturnType<typeof screen.getByRole>): boolean {
-  const [icon] = [...within(heart).UNSAFE_queryAllByType(CircleLikeSvg), ...within(heart).UNSAFE_queryAllByType(LikeSvg)];
+  const [icon] = [
+    ...within(heart).UNSAFE_queryAllByType(CircleLikeSvg),
+    ...within(heart).UNSAFE_queryAllByType(LikeSvg),
+  ];
   const drawnFilled = icon.props.fillColor === COLORS.accent && icon.props.strokeColor === COLORS.accent;
   const drawnHollow = icon.props.fillColor === COLORS.transparent && icon.props.strokeColor === COLORS.gray1;
   const selected = heart.props.accessibilityState?.selected === true;
-  if (drawnFilled !== selected || drawnFilled === drawnHollow) throw new Error('heart drawing and state disagree');
+  if (drawnFilled !== selected || drawnFilled === drawnHollow)
+    throw new Error('heart drawing and state disagree');
   return drawnFilled;
 }
 
@@ -53,19 +63,24 @@ beforeEach(() => {
 describe('Home category chips', () => {
   it('opens with "Women" chosen and no other', () => {
     renderHome();
-    const checked = screen.getAllByRole('radio', { checked: true }).map((chip) => chip.props.accessibilityLabel);
+    const checked = screen
+      .getAllByRole('radio', { checked: true })
+      .map((chip) => chip.props.accessibilityLabel);
     expect(checked).toEqual(['Women']);
   });
 
-  it.each(categories.map((label) => [label]))('a tap on %s moves the highlight there and filters nothing', (label) => {
-    renderHome();
-    const before = openLabels();
-    fireEvent.press(screen.getByRole('radio', { name: label }));
-    for (const other of categories) {
-      expect(screen.getByRole('radio', { name: other, checked: other === label })).toBeTruthy();
-    }
-    expect(openLabels()).toEqual(before);
-  });
+  it.each(categories.map((label) => [label]))(
+    'a tap on %s moves the highlight there and filters nothing',
+    (label) => {
+      renderHome();
+      const before = openLabels();
+      fireEvent.press(screen.getByRole('radio', { name: label }));
+      for (const other of categories) {
+        expect(screen.getByRole('radio', { name: other, checked: other === label })).toBeTruthy();
+      }
+      expect(openLabels()).toEqual(before);
+    },
+  );
 });
 
 describe('Home lists', () => {
@@ -108,7 +123,9 @@ describe('Home lists', () => {
     expect(within(card).getByText('$88.98')).toBeTruthy();
     expect(within(card).queryByText('sale')).toBeNull();
     for (const name of ['Black Sneakers', 'T-Shirt']) {
-      expect(within(screen.getAllByRole('button', { name: `Open ${name}` })[0]).getByText('sale')).toBeTruthy();
+      expect(
+        within(screen.getAllByRole('button', { name: `Open ${name}` })[0]).getByText('sale'),
+      ).toBeTruthy();
     }
   });
 });
@@ -133,7 +150,9 @@ describe('Home hearts', () => {
     expect(isFilled(featured)).toBe(true);
     expect(isFilled(row)).toBe(true);
     // Every other heart stays hollow, the other "Summer Dress" included.
-    const others = screen.getAllByRole('button', { name: /to wishlist$/ }).filter((h) => h !== featured && h !== row);
+    const others = screen
+      .getAllByRole('button', { name: /to wishlist$/ })
+      .filter((h) => h !== featured && h !== row);
     expect(others.map(isFilled)).toEqual(others.map(() => false));
   });
 
@@ -150,7 +169,7 @@ describe('Home hearts', () => {
 });
 
 describe('Home redraws', () => {
-  it('a heart tap redraws only that product\'s hearts', () => {
+  it("a heart tap redraws only that product's hearts", () => {
     renderHome();
     const drawn = [CircleLikeSvg as jest.Mock, LikeSvg as jest.Mock];
     drawn.forEach((icon) => icon.mockClear());

@@ -32,7 +32,9 @@ describe('Leave a review', () => {
     for (const n of taps) fireEvent.press(star(n));
     expect(starColours()).toEqual(lit(expected));
     const checked = screen.queryAllByRole('radio', { checked: true });
-    expect(checked.map((r) => r.props.accessibilityLabel)).toEqual(expected ? [star(expected).props.accessibilityLabel] : []);
+    expect(checked.map((r) => r.props.accessibilityLabel)).toEqual(
+      expected ? [star(expected).props.accessibilityLabel] : [],
+    );
   });
 
   it.each([

@@ -19,11 +19,15 @@ function reducedLine(product: CatalogueProduct): CartItem {
   return { ...toCartItem(product), quantity: 3 };
 }
 
-function openProduct(product: CatalogueProduct | CartItem, preloadedState?: Parameters<typeof renderScreen>[2]) {
+function openProduct(
+  product: CatalogueProduct | CartItem,
+  preloadedState?: Parameters<typeof renderScreen>[2],
+) {
   return renderScreen('Product', Product, { params: { product }, ...preloadedState });
 }
 
-const checkedRadios = () => screen.queryAllByRole('radio', { checked: true }).map((r) => r.props.accessibilityLabel);
+const checkedRadios = () =>
+  screen.queryAllByRole('radio', { checked: true }).map((r) => r.props.accessibilityLabel);
 
 beforeEach(() => mockNavigate.mockClear());
 
@@ -47,7 +51,8 @@ describe('Product page of a catalogue record or a reduced cart line', () => {
       expect(screen.getByText(`${byId(product.id).rating}.0`)).toBeTruthy();
     } else {
       expect(screen.queryAllByRole('radio')).toHaveLength(0);
-      for (const text of ['Color', 'Size', 'Description', /\.0$/]) expect(screen.queryByText(text)).toBeNull();
+      for (const text of ['Color', 'Size', 'Description', /\.0$/])
+        expect(screen.queryByText(text)).toBeNull();
     }
     expect(screen.getByRole('button', { name: '+ ADd to cart' })).toBeTruthy();
   });
@@ -57,7 +62,15 @@ describe('Product page of a catalogue record or a reduced cart line', () => {
     const { store } = openProduct(line);
     fireEvent.press(screen.getByRole('button', { name: '+ ADd to cart' }));
     expect(selectCartList(store.getState())).toEqual([
-      { id: '1', name: 'Denim Shorts', is_sale: false, price: 36.78, old_price: 88.98, image: line.image, quantity: 1 },
+      {
+        id: '1',
+        name: 'Denim Shorts',
+        is_sale: false,
+        price: 36.78,
+        old_price: 88.98,
+        image: line.image,
+        quantity: 1,
+      },
     ]);
   });
 });
@@ -77,15 +90,28 @@ describe('Product page choices and cart', () => {
     expect(selectCartList(store.getState())).toEqual([
       { id: '6', name: 'Summer Dress', is_sale: false, price: 42.89, image: product.image, quantity: 2 },
     ]);
-    expect(Object.keys(selectCartList(store.getState())[0])).toEqual(['id', 'name', 'is_sale', 'price', 'image', 'quantity']);
+    expect(Object.keys(selectCartList(store.getState())[0])).toEqual([
+      'id',
+      'name',
+      'is_sale',
+      'price',
+      'image',
+      'quantity',
+    ]);
     expect(show).toHaveBeenCalledTimes(2);
-    expect(show).toHaveBeenLastCalledWith({ type: 'success', text1: 'Success', text2: 'Summer Dress added to cart' });
+    expect(show).toHaveBeenLastCalledWith({
+      type: 'success',
+      text1: 'Success',
+      text2: 'Summer Dress added to cart',
+    });
     show.mockRestore();
   });
 
   it('a product already in the cart keeps the fields its line first had', () => {
     const whole = { ...byId('2'), quantity: 1 };
-    const { store } = openProduct(byId('2'), { preloadedState: { cart: { loading: false, list: [whole], total: 15.98 } } });
+    const { store } = openProduct(byId('2'), {
+      preloadedState: { cart: { loading: false, list: [whole], total: 15.98 } },
+    });
     fireEvent.press(screen.getByRole('button', { name: '+ ADd to cart' }));
     expect(selectCartList(store.getState())).toEqual([{ ...whole, quantity: 2 }]);
   });
@@ -96,7 +122,7 @@ describe('Product page choices and cart', () => {
     expect(checkedRadios()).toEqual([]);
   });
 
-  it('the heart is the page\'s own: it flips and leaves the wishlist alone, liked or not', () => {
+  it("the heart is the page's own: it flips and leaves the wishlist alone, liked or not", () => {
     const liked = byId('5');
     const { store } = openProduct(liked, { preloadedState: { wishlist: { list: [liked] } } });
     const heart = screen.getByRole('checkbox', { name: 'Like Black Sneakers' });

@@ -20,7 +20,11 @@ export function Reviews({ route }: StackScreenProps<'Reviews'>) {
             <ReviewEntry key={review.id} review={review} rule={index < reviews.length - 1} />
           ))}
         </View>
-        <Button title="Leave a review" onPress={() => navigate('LeaveAReviews')} containerStyle={styles.button} />
+        <Button
+          title="Leave a review"
+          onPress={() => navigate('LeaveAReviews')}
+          containerStyle={styles.button}
+        />
       </ScrollView>
     </SafeAreaView>
   );

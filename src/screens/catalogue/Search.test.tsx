@@ -19,11 +19,14 @@ describe('Search tiles', () => {
     );
   });
 
-  it.each(categoryTiles.map((tile) => [tile.category]))('"%s" opens all eight products under its name', (category) => {
-    renderWithProviders(<Search />);
-    fireEvent.press(screen.getByRole('button', { name: `Shop ${category}` }));
-    expect(mockNavigate.mock.calls).toEqual([['Shop', { title: category, products }]]);
-  });
+  it.each(categoryTiles.map((tile) => [tile.category]))(
+    '"%s" opens all eight products under its name',
+    (category) => {
+      renderWithProviders(<Search />);
+      fireEvent.press(screen.getByRole('button', { name: `Shop ${category}` }));
+      expect(mockNavigate.mock.calls).toEqual([['Shop', { title: category, products }]]);
+    },
+  );
 
   it('typing in the search field changes nothing on the screen', () => {
     renderWithProviders(<Search />);

@@ -23,7 +23,11 @@ export function Search() {
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
       <Header basket logo search />
-      <ScrollView style={styles.body} contentContainerStyle={styles.grid} showsVerticalScrollIndicator={false}>
+      <ScrollView
+        style={styles.body}
+        contentContainerStyle={styles.grid}
+        showsVerticalScrollIndicator={false}
+      >
         {categoryTiles.map((tile) => (
           <TouchableOpacity
             key={tile.id}

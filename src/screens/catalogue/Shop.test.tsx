@@ -15,7 +15,8 @@ type ShopParams = { title?: string; products: readonly Product[] };
 const openShop = (params: ShopParams, preloadedState?: Parameters<typeof renderScreen>[2]) =>
   renderScreen('Shop', Shop, { params, ...preloadedState });
 
-const cards = () => screen.queryAllByRole('button', { name: /^Open (?!cart)/ }).map((b) => b.props.accessibilityLabel);
+const cards = () =>
+  screen.queryAllByRole('button', { name: /^Open (?!cart)/ }).map((b) => b.props.accessibilityLabel);
 const byId = (id: string) => products.find((p) => p.id === id)!;
 
 beforeEach(() => mockNavigate.mockClear());

@@ -13,8 +13,10 @@ jest.mock('../../navigation/useAppNavigation', () => ({
 }));
 
 const byId = (id: string) => products.find((p) => p.id === id)!;
-const renderWishlist = (list: WishlistEntry[]) => renderWithProviders(<Wishlist />, { preloadedState: { wishlist: { list } } });
-const rows = () => screen.queryAllByRole('button', { name: /^Remove / }).map((b) => b.props.accessibilityLabel);
+const renderWishlist = (list: WishlistEntry[]) =>
+  renderWithProviders(<Wishlist />, { preloadedState: { wishlist: { list } } });
+const rows = () =>
+  screen.queryAllByRole('button', { name: /^Remove / }).map((b) => b.props.accessibilityLabel);
 
 let alert: jest.SpyInstance;
 beforeEach(() => {
@@ -48,7 +50,11 @@ describe('Wishlist', () => {
 
   it('lists the liked products in the order they were liked, and a row opens its product', () => {
     renderWishlist([byId('6'), byId('1'), byId('4')]);
-    expect(rows()).toEqual(['Remove Summer Dress from wishlist', 'Remove Denim Shorts from wishlist', 'Remove Summer Dress from wishlist']);
+    expect(rows()).toEqual([
+      'Remove Summer Dress from wishlist',
+      'Remove Denim Shorts from wishlist',
+      'Remove Summer Dress from wishlist',
+    ]);
     fireEvent.press(screen.getByRole('button', { name: 'Open Denim Shorts' }));
     expect(mockNavigate.mock.calls).toEqual([['Product', { product: byId('1') }]]);
   });
@@ -60,7 +66,11 @@ describe('Wishlist', () => {
     fireEvent.press(basket);
     fireEvent.press(basket);
     expect(selectCartList(store.getState())).toEqual([{ ...byId('5'), quantity: 2 }]);
-    expect(show).toHaveBeenLastCalledWith({ type: 'success', text1: 'Success', text2: 'Black Sneakers added to cart' });
+    expect(show).toHaveBeenLastCalledWith({
+      type: 'success',
+      text1: 'Success',
+      text2: 'Black Sneakers added to cart',
+    });
     expect(show).toHaveBeenCalledTimes(2);
     expect(rows()).toEqual(['Remove Black Sneakers from wishlist']);
     show.mockRestore();

@@ -21,7 +21,9 @@ function EmptyWishlist() {
       <Text style={[FONTS.H2, styles.emptyTitle]} accessibilityRole="header">
         Your wishlist is empty!
       </Text>
-      <Text style={[FONTS.Mulish_400Regular, styles.emptyText]}>Looks like you haven&apos;t made your order yet.</Text>
+      <Text style={[FONTS.Mulish_400Regular, styles.emptyText]}>
+        Looks like you haven&apos;t made your order yet.
+      </Text>
       <Button title="add to wishlist" onPress={() => navigate('Tabs', { screen: 'Home' })} />
     </ScrollView>
   );

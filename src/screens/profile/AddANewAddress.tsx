@@ -21,7 +21,8 @@ export function AddANewAddress() {
         <InputField
           placeholder="3646 S 58th Ave, Cicero, IL 60804, U..."
           accessibilityLabel="Address"
-          containerStyle={styles.field} />
+          containerStyle={styles.field}
+        />
         <Button title="save address" onPress={() => navigate('MyAddress')} containerStyle={styles.save} />
       </KeyboardAwareScrollView>
     </SafeAreaView>

@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TextInput, TouchableOpacity, View, type TextInputProps, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button, Header, RemoteImage } from '../../components';
@@ -9,7 +16,10 @@ import { KeyboardAwareScrollView } from '../../lib/KeyboardAwareScrollView';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { NEW_CARD_PICTURE } from './savedCards';
 
-type EntryProps = Pick<TextInputProps, 'placeholder' | 'accessibilityLabel' | 'autoComplete' | 'textContentType'> & {
+type EntryProps = Pick<
+  TextInputProps,
+  'placeholder' | 'accessibilityLabel' | 'autoComplete' | 'textContentType'
+> & {
   /** Card number and security code: the keyboard neither corrects, learns nor suggests them. */
   secret?: boolean;
 };
@@ -43,7 +53,12 @@ const SECURITY_CODE: EntryProps = {
   secret: true,
 };
 
-function CardEntry({ secret, boxStyle, children, ...entry }: EntryProps & { boxStyle?: ViewStyle; children?: ReactNode }) {
+function CardEntry({
+  secret,
+  boxStyle,
+  children,
+  ...entry
+}: EntryProps & { boxStyle?: ViewStyle; children?: ReactNode }) {
   return (
     <View style={[styles.box, boxStyle]}>
       <TextInput
@@ -64,13 +79,21 @@ export function AddANewCard() {
   return (
     <SafeAreaView style={styles.screen}>
       <Header title="Add a new card" goBack />
-      <KeyboardAwareScrollView contentContainerStyle={styles.content} enableOnAndroid keyboardShouldPersistTaps="handled">
+      <KeyboardAwareScrollView
+        contentContainerStyle={styles.content}
+        enableOnAndroid
+        keyboardShouldPersistTaps="handled"
+      >
         <View style={styles.form}>
           <RemoteImage uri={NEW_CARD_PICTURE} style={styles.card} accessibilityLabel="Card" />
           <CardEntry {...NAME} />
           <CardEntry {...NUMBER} boxStyle={styles.boxWithIcon}>
             {/* Scanning a card is not offered yet: the camera does nothing. */}
-            <TouchableOpacity style={styles.camera} accessibilityRole="button" accessibilityLabel="Scan card with camera">
+            <TouchableOpacity
+              style={styles.camera}
+              accessibilityRole="button"
+              accessibilityLabel="Scan card with camera"
+            >
               <CameraSvg />
             </TouchableOpacity>
           </CardEntry>

@@ -8,7 +8,12 @@ const CIRCLE_BORDER = '#EEEEEE';
 /** The "add a new …" band under a list of saved cards or addresses: a plus in a circle over a label. */
 export function AddNewBand({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <TouchableOpacity style={styles.band} onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
+    <TouchableOpacity
+      style={styles.band}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
       <View style={styles.circle}>
         <NewCardPlusSvg />
       </View>

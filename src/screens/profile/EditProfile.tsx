@@ -25,7 +25,12 @@ export function EditProfile() {
           <Avatar size={60} />
         </View>
         {FIELDS.map(({ label, placeholder }) => (
-          <InputField key={label} placeholder={placeholder} accessibilityLabel={label} containerStyle={styles.field} />
+          <InputField
+            key={label}
+            placeholder={placeholder}
+            accessibilityLabel={label}
+            containerStyle={styles.field}
+          />
         ))}
         <Button title="SAVE changes" onPress={() => navigate('Profile')} containerStyle={styles.save} />
       </ProfilePanel>

@@ -1,5 +1,12 @@
 import { useState, type ReactElement } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type TouchableOpacityProps,
+} from 'react-native';
 import Accordion from 'react-native-collapsible/Accordion';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -78,8 +85,12 @@ export function FAQ() {
           onChange={(reported) => setOpenSections(openSectionsFrom(reported))}
           keyExtractor={(_, index) => index}
           touchableComponent={HeadingTouchable}
-          renderHeader={(section, _index, isActive) => <Heading question={section.question} open={isActive} />}
-          renderContent={(section) => <Text style={[FONTS.Mulish_400Regular, styles.answer]}>{section.answer}</Text>}
+          renderHeader={(section, _index, isActive) => (
+            <Heading question={section.question} open={isActive} />
+          )}
+          renderContent={(section) => (
+            <Text style={[FONTS.Mulish_400Regular, styles.answer]}>{section.answer}</Text>
+          )}
           duration={FOLD_MS}
           renderChildrenCollapsed={false}
           sectionContainerStyle={styles.section}

@@ -24,7 +24,11 @@ export const savedAddresses: readonly SavedAddress[] = [
 function AddressRow({ name, location, icon: Icon }: SavedAddress) {
   return (
     // Saved addresses cannot be edited yet: a press does nothing.
-    <TouchableOpacity style={styles.row} accessibilityRole="button" accessibilityLabel={`${name}, ${location}`}>
+    <TouchableOpacity
+      style={styles.row}
+      accessibilityRole="button"
+      accessibilityLabel={`${name}, ${location}`}
+    >
       <View style={styles.tile}>
         <Icon />
       </View>

@@ -46,7 +46,12 @@ export function PaymentMethod() {
         <View style={styles.services}>
           {SERVICES.map(({ name, logo, icon }) => (
             // The services are shown but not yet set up: a press does nothing.
-            <TouchableOpacity key={name} style={styles.service} accessibilityRole="button" accessibilityLabel={name}>
+            <TouchableOpacity
+              key={name}
+              style={styles.service}
+              accessibilityRole="button"
+              accessibilityLabel={name}
+            >
               {logo}
               {icon}
             </TouchableOpacity>

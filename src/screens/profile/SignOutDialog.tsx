@@ -66,7 +66,9 @@ export function SignOutDialog({ visible, onSure, onCancel }: SignOutDialogProps)
     const keys = ZOOM[visible ? 'zoomIn' : 'zoomOut'];
     return {
       frame: { opacity: run.interpolate(keys.opacity), transform: [{ scale: run.interpolate(keys.scale) }] },
-      backdrop: { opacity: visible ? run.interpolate({ inputRange: [0, 1], outputRange: [0, BACKDROP_OPACITY] }) : 0 },
+      backdrop: {
+        opacity: visible ? run.interpolate({ inputRange: [0, 1], outputRange: [0, BACKDROP_OPACITY] }) : 0,
+      },
     };
   }, [visible, run]);
 
@@ -102,7 +104,17 @@ export function SignOutDialog({ visible, onSure, onCancel }: SignOutDialogProps)
   );
 }
 
-function DialogButton({ title, label, onPress, dark }: { title: string; label: string; onPress: () => void; dark: boolean }) {
+function DialogButton({
+  title,
+  label,
+  onPress,
+  dark,
+}: {
+  title: string;
+  label: string;
+  onPress: () => void;
+  dark: boolean;
+}) {
   return (
     <TouchableOpacity
       style={[styles.button, dark ? styles.cancel : styles.sure]}
@@ -110,7 +122,9 @@ function DialogButton({ title, label, onPress, dark }: { title: string; label: s
       accessibilityRole="button"
       accessibilityLabel={label}
     >
-      <Text style={[FONTS.Mulish_400Regular, styles.label, dark ? styles.cancelLabel : styles.sureLabel]}>{title}</Text>
+      <Text style={[FONTS.Mulish_400Regular, styles.label, dark ? styles.cancelLabel : styles.sureLabel]}>
+        {title}
+      </Text>
     </TouchableOpacity>
   );
 }
@@ -118,7 +132,12 @@ function DialogButton({ title, label, onPress, dark }: { title: string; label: s
 const styles = StyleSheet.create({
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: COLORS.black },
   backdropPress: { flex: 1 },
-  frame: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', pointerEvents: 'box-none' },
+  frame: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    pointerEvents: 'box-none',
+  },
   panel: {
     width: SIZES.width - 40,
     backgroundColor: COLORS.white,

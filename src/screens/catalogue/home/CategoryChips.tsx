@@ -27,7 +27,9 @@ export const CategoryChips = memo(function CategoryChips() {
             accessibilityLabel={label}
             aria-checked={chosen}
           >
-            <Text style={[FONTS.Mulish_400Regular, styles.text, chosen ? styles.textChosen : styles.textIdle]}>
+            <Text
+              style={[FONTS.Mulish_400Regular, styles.text, chosen ? styles.textChosen : styles.textIdle]}
+            >
               {label}
             </Text>
           </TouchableOpacity>

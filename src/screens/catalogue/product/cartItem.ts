@@ -7,5 +7,7 @@ import type { CartItem } from '../../../store';
  */
 export function toCartItem(product: Product | CartItem): CartItem {
   const { id, name, is_sale, price, old_price, image } = product;
-  return old_price === undefined ? { id, name, is_sale, price, image } : { id, name, is_sale, price, old_price, image };
+  return old_price === undefined
+    ? { id, name, is_sale, price, image }
+    : { id, name, is_sale, price, old_price, image };
 }

@@ -58,7 +58,9 @@ function ChoiceRow({
 }
 
 const drawSwatch = (key: string, chosen: boolean) => (
-  <View style={[styles.box, { backgroundColor: SWATCH_COLORS[key] }, chosen ? styles.chosen : styles.swatchIdle]} />
+  <View
+    style={[styles.box, { backgroundColor: SWATCH_COLORS[key] }, chosen ? styles.chosen : styles.swatchIdle]}
+  />
 );
 
 const sizeName = (size: string) => `Size ${size}`;

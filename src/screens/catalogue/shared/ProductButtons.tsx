@@ -39,7 +39,13 @@ export const LikeButton = memo(function LikeButton({
 });
 
 /** A basket that puts the item into the cart, with the success toast. */
-export const AddToCartButton = memo(function AddToCartButton({ item, children }: { item: CartItem; children: ReactNode }) {
+export const AddToCartButton = memo(function AddToCartButton({
+  item,
+  children,
+}: {
+  item: CartItem;
+  children: ReactNode;
+}) {
   const addToCart = useAddToCart();
   return (
     <TouchableOpacity
