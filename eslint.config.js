@@ -4,6 +4,36 @@ const expoConfig = require('eslint-config-expo/flat');
 const a11y = require('eslint-plugin-react-native-a11y');
 const prettier = require('eslint-config-prettier/flat');
 
+// The CSS colour keywords a style could name instead of a theme colour.
+const NAMED_COLOURS = `
+  aliceblue antiquewhite aqua aquamarine azure beige bisque black blanchedalmond blue blueviolet
+  brown burlywood cadetblue chartreuse chocolate coral cornflowerblue cornsilk crimson cyan
+  darkblue darkcyan darkgoldenrod darkgray darkgreen darkgrey darkkhaki darkmagenta
+  darkolivegreen darkorange darkorchid darkred darksalmon darkseagreen darkslateblue
+  darkslategray darkslategrey darkturquoise darkviolet deeppink deepskyblue dimgray dimgrey
+  dodgerblue firebrick floralwhite forestgreen fuchsia gainsboro ghostwhite gold goldenrod gray
+  green greenyellow grey honeydew hotpink indianred indigo ivory khaki lavender lavenderblush
+  lawngreen lemonchiffon lightblue lightcoral lightcyan lightgoldenrodyellow lightgray lightgreen
+  lightgrey lightpink lightsalmon lightseagreen lightskyblue lightslategray lightslategrey
+  lightsteelblue lightyellow lime limegreen linen magenta maroon mediumaquamarine mediumblue
+  mediumorchid mediumpurple mediumseagreen mediumslateblue mediumspringgreen mediumturquoise
+  mediumvioletred midnightblue mintcream mistyrose moccasin navajowhite navy oldlace olive
+  olivedrab orange orangered orchid palegoldenrod palegreen paleturquoise palevioletred
+  papayawhip peachpuff peru pink plum powderblue purple rebeccapurple red rosybrown royalblue
+  saddlebrown salmon sandybrown seagreen seashell sienna silver skyblue slateblue slategray
+  slategrey snow springgreen steelblue tan teal thistle tomato transparent turquoise violet wheat
+  white whitesmoke yellow yellowgreen
+`
+  .trim()
+  .split(/\s+/);
+
+/** A whole string that is a colour: #rgb(a), #rrggbb(aa), rgb(), rgba(), hsl() or hsla(). */
+const COLOUR_CODE = '/^\\s*(#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})|(rgba?|hsla?)\\(.*\\))\\s*$/i';
+// Keywords in lower case only, as styles write them: "Peru" in the country list is a name.
+const COLOUR_KEYWORD = `/^(${NAMED_COLOURS.join('|')})$/`;
+const COLOUR_MESSAGE =
+  'Take colours from the theme (COLORS, SPOT_COLORS or SWATCH_COLORS in src/constants/theme.ts).';
+
 module.exports = defineConfig([
   expoConfig,
   // Layout belongs to the formatter; lint keeps to meaning.
@@ -24,6 +54,15 @@ module.exports = defineConfig([
       ...a11y.configs.basic.rules,
       // A clear label is enough; hints are added where the label alone would surprise.
       'react-native-a11y/has-accessibility-hint': 'off',
+      // Browsers ignore hit slop; touchArea() in src/lib grows a touch area with padding instead.
+      'react/forbid-component-props': [
+        'error',
+        {
+          forbid: [
+            { propName: 'hitSlop', message: 'Browsers ignore hitSlop: use touchArea() from src/lib.' },
+          ],
+        },
+      ],
       'no-restricted-imports': [
         'error',
         {
@@ -34,6 +73,26 @@ module.exports = defineConfig([
               message: 'Use useAppSelector and useAppDispatch from src/store.',
             },
           ],
+        },
+      ],
+    },
+  },
+  {
+    // Colour is named once, in the theme; icons draw with the colours of their own table.
+    files: ['src/**/*.{js,jsx,ts,tsx}'],
+    ignores: ['src/constants/theme.ts', 'src/icons/**', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: `Literal[value=${COLOUR_CODE}]`, message: COLOUR_MESSAGE },
+        {
+          selector: `TemplateLiteral[expressions.length=0] > TemplateElement[value.cooked=${COLOUR_CODE}]`,
+          message: COLOUR_MESSAGE,
+        },
+        { selector: `Literal[value=${COLOUR_KEYWORD}]`, message: COLOUR_MESSAGE },
+        {
+          selector: `TemplateLiteral[expressions.length=0] > TemplateElement[value.cooked=${COLOUR_KEYWORD}]`,
+          message: COLOUR_MESSAGE,
         },
       ],
     },

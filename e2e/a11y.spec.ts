@@ -106,26 +106,24 @@ const PRESSABLE =
 const CONTROLS = `${PRESSABLE}, input, textarea`;
 
 /**
- * Every control that shows no text is an icon, a picture or a swatch; each must offer a touch
+ * Every control, an icon or a picture as much as a caption, a link or a chip, offers a touch
  * area of at least 44 × 44. A browser has no hit slop: the element's own box is its touch area.
  */
-async function expectIconButtonTargets(page: Page) {
+async function expectTouchTargets(page: Page) {
   const small = await page
     .locator(PRESSABLE)
     .filter({ visible: true })
     .evaluateAll((els) =>
       els
-        .filter(
-          (el) => (el as HTMLElement).innerText.trim() === '' && !el.closest('[inert], [aria-hidden="true"]'),
-        )
+        .filter((el) => !el.closest('[inert], [aria-hidden="true"]'))
         .map((el) => ({
-          name: el.getAttribute('aria-label') ?? '(unnamed)',
+          name: el.getAttribute('aria-label') ?? ((el as HTMLElement).innerText.trim() || '(unnamed)'),
           box: el.getBoundingClientRect(),
         }))
         .filter(({ box }) => box.width < 44 || box.height < 44)
         .map(({ name, box }) => `${name}: ${Math.round(box.width)} × ${Math.round(box.height)}`),
     );
-  expect.soft(small, 'icon-only controls under 44 × 44').toEqual([]);
+  expect.soft(small, 'controls under 44 × 44').toEqual([]);
 }
 
 /**
@@ -365,7 +363,7 @@ test.describe('accessibility of every screen', () => {
       await walk(page, road);
       await expect(shows(page)).toBeVisible();
       await expectAccessible(page);
-      await expectIconButtonTargets(page);
+      await expectTouchTargets(page);
       await expectPicturesAccounted(page);
       await expectFocusOrder(page);
     });

@@ -1,8 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONTS } from '../constants';
-
-const SALE_GREEN = '#A3D2A2';
+import { COLORS, FONTS, SPOT_COLORS } from '../constants';
 
 export interface SaleProps {
   item: { is_sale: boolean };
@@ -25,7 +23,7 @@ const styles = StyleSheet.create({
     right: 0,
     paddingHorizontal: 10,
     paddingVertical: 1,
-    backgroundColor: SALE_GREEN,
+    backgroundColor: SPOT_COLORS.saleGreen,
   },
   text: { fontSize: 8, lineHeight: 13.6, color: COLORS.white, textTransform: 'uppercase' },
 });

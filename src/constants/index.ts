@@ -1,3 +1,3 @@
-export { theme, COLORS, FONTS, SIZES, SWATCH_COLORS } from './theme';
+export { theme, COLORS, FONTS, SIZES, SPOT_COLORS, SWATCH_COLORS } from './theme';
 export { products } from './products';
 export type { Product } from './products';

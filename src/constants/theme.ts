@@ -14,6 +14,26 @@ export const COLORS = {
   transparent: 'transparent',
 } as const;
 
+/**
+ * Colours the design writes where they are used rather than in the palette, each named for its
+ * one role so screens still take every colour from here.
+ */
+export const SPOT_COLORS = {
+  /** The SALE badge. */
+  saleGreen: '#A3D2A2',
+  /** "Free" delivery, the Delivered status, one promocode. */
+  positiveGreen: '#00824B',
+  /** A chosen review star. */
+  starYellow: '#FFBE00',
+  /** A review star not chosen. */
+  starUnset: '#DBE3F5',
+  /** Two promocodes' own colours. */
+  promoOrange: '#EF962D',
+  promoRed: '#D01811',
+  /** Behind the browser's alert dialog: black at a little under half strength. */
+  alertBackdrop: 'rgba(34, 34, 34, 0.45)',
+} as const;
+
 type FontStyle = Pick<TextStyle, 'fontFamily' | 'fontSize' | 'lineHeight' | 'color'>;
 
 export const FONTS = {

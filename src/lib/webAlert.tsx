@@ -1,13 +1,12 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONTS } from '../constants';
+import { COLORS, FONTS, SPOT_COLORS } from '../constants';
 import type { AlertButton } from './alertButton';
 
 export type { AlertButton } from './alertButton';
 
 /** The dimmed page behind the dialog. */
-const BACKDROP = 'rgba(34, 34, 34, 0.45)';
 
 interface PendingAlert {
   id: number;
@@ -160,7 +159,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 40,
-    backgroundColor: BACKDROP,
+    backgroundColor: SPOT_COLORS.alertBackdrop,
   },
   dialog: {
     width: '100%',

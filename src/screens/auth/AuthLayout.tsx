@@ -6,6 +6,7 @@ import { Button, Header, type InputFieldProps } from '../../components';
 import { COLORS, FONTS, SIZES } from '../../constants';
 import { CheckSvg, EyeOffSvg } from '../../icons';
 import { KeyboardAwareScrollView } from '../../lib/KeyboardAwareScrollView';
+import { touchArea } from '../../lib/touchArea';
 
 /** The demo shopper's address as the forms hint it, with a capital first letter. */
 export const SAMPLE_EMAIL = 'Lornafairchild@mail.com';
@@ -183,7 +184,8 @@ const styles = StyleSheet.create({
   spacer: { flex: 1 },
   hint: { fontSize: 16, lineHeight: 16 * 1.5, color: COLORS.gray1 },
   centred: { textAlign: 'center' },
-  link: { fontSize: 16, lineHeight: 16 * 1.5, color: COLORS.black },
+  // A 24-unit line; the padding brings the touch area to 44.
+  link: { fontSize: 16, lineHeight: 16 * 1.5, color: COLORS.black, ...touchArea(10, 0) },
   footer: {
     flexDirection: 'row',
     justifyContent: 'center',

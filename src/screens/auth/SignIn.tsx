@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Button, InputField } from '../../components';
 import { COLORS, FONTS } from '../../constants';
+import { touchArea } from '../../lib/touchArea';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import {
   EMAIL_INPUT,
@@ -57,7 +58,6 @@ export function SignIn() {
           accessibilityLabel="Remember me"
           // aria-checked reaches both the phone's accessibility state and the browser.
           aria-checked={rememberMe}
-          hitSlop={8}
         >
           <View style={styles.box}>
             {rememberMe && <View style={styles.boxMark} testID="remember-me-mark" />}
@@ -85,7 +85,8 @@ const styles = StyleSheet.create({
     marginTop: 10,
     marginBottom: 30,
   },
-  remember: { flexDirection: 'row', alignItems: 'center', minHeight: 28 },
+  // It lays out 28 high; the touch area is 44, pulled back by the margins.
+  remember: { flexDirection: 'row', alignItems: 'center', minHeight: 44, ...touchArea(8, 0) },
   box: {
     width: BOX,
     height: BOX,

@@ -2,14 +2,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button, CheckoutBlock, CheckoutDetails, Header } from '../../components';
-import { COLORS, FONTS } from '../../constants';
+import { COLORS, FONTS, SPOT_COLORS } from '../../constants';
 import { CheckoutArrowSvg } from '../../icons';
 import { KeyboardAwareScrollView } from '../../lib/KeyboardAwareScrollView';
 import { formatSum, orderSummary } from '../../lib/money';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { selectCartList, selectCartTotal, useAppSelector } from '../../store';
-
-const FREE_DELIVERY_GREEN = '#00824B';
 
 // The checkout always shows these; the choice screens keep their picks to themselves.
 const SHIPPING_ADDRESS = '8000 S Kirkland Ave, Chicago, IL 6065...';
@@ -82,6 +80,6 @@ const styles = StyleSheet.create({
   orderRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 8 },
   orderText: { fontSize: 14, lineHeight: 21, color: COLORS.gray1 },
   orderName: { flexShrink: 1, marginRight: 14 },
-  free: { color: FREE_DELIVERY_GREEN },
+  free: { color: SPOT_COLORS.positiveGreen },
   confirm: { marginTop: 22 },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TextInput, TouchableOpacity, View, type ListRenderIte
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button, Header, RemoteImage } from '../../components';
-import { COLORS, FONTS } from '../../constants';
+import { COLORS, FONTS, SPOT_COLORS } from '../../constants';
 import { CopySvg, WarningSvg } from '../../icons';
 import { copyText } from '../../lib/clipboard';
 import { showErrorToast, showSuccessToast } from '../../lib/toast';
@@ -34,7 +34,7 @@ export const promocodes: Promocode[] = [
     code: 'Discount23',
     discount: '50%',
     valid: 'Jan 30, 2023',
-    color: '#D05278',
+    color: COLORS.accent,
     image: logo('acme-co'),
   },
   {
@@ -43,7 +43,7 @@ export const promocodes: Promocode[] = [
     code: 'Discount23',
     discount: '15%',
     valid: 'Jan 30, 2023',
-    color: '#00824B',
+    color: SPOT_COLORS.positiveGreen,
     image: logo('abstergo-ltd'),
   },
   {
@@ -52,7 +52,7 @@ export const promocodes: Promocode[] = [
     code: 'Discount23',
     discount: '30%',
     valid: 'Jan 30, 2023',
-    color: '#EF962D',
+    color: SPOT_COLORS.promoOrange,
     image: logo('barone-llc'),
   },
   {
@@ -61,7 +61,7 @@ export const promocodes: Promocode[] = [
     code: 'Discount23',
     discount: '70%',
     valid: 'Jan 30, 2023',
-    color: '#D01811',
+    color: SPOT_COLORS.promoRed,
     image: logo('moka-pt'),
   },
 ];

@@ -3,9 +3,10 @@ import { Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-na
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button, Header } from '../../components';
-import { COLORS, FONTS, products } from '../../constants';
+import { COLORS, FONTS, SPOT_COLORS, products } from '../../constants';
 import { EmptyBasketSvg } from '../../icons';
 import { formatSum, orderSummary } from '../../lib/money';
+import { touchArea } from '../../lib/touchArea';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import {
   addToCart,
@@ -20,8 +21,6 @@ import { CartLineCard } from './CartLineCard';
 import { CardList } from './CardList';
 import { emptyCardSpace, NOT_ORDERED_YET } from './emptyCardSpace';
 import { MessageCard } from './MessageCard';
-
-const FREE_DELIVERY_GREEN = '#00824B';
 
 /** The cart tab: the lines with their quantities, the order summary and the way to checkout. */
 export function Order() {
@@ -57,8 +56,14 @@ function CartFooter() {
   const { navigate } = useAppNavigation();
   return (
     <View>
-      <Pressable style={styles.promocode} accessibilityRole="button" accessibilityLabel="Apply promocode">
-        <Text style={[FONTS.Mulish_400Regular, styles.promocodeLabel]}>Apply promocode</Text>
+      <Pressable
+        style={styles.promocodeTouch}
+        accessibilityRole="button"
+        accessibilityLabel="Apply promocode"
+      >
+        <View style={styles.promocode}>
+          <Text style={[FONTS.Mulish_400Regular, styles.promocodeLabel]}>Apply promocode</Text>
+        </View>
       </Pressable>
       <OrderSummary />
       <Button
@@ -77,7 +82,7 @@ function OrderSummary() {
     <View style={styles.summary}>
       <SummaryRow label="Subtotal" figure={formatSum(subtotal)} />
       <SummaryRow label="Discount" figure={`-${formatSum(discount)}`} muted />
-      <SummaryRow label="Delivery" figure="Free" muted figureColor={FREE_DELIVERY_GREEN} />
+      <SummaryRow label="Delivery" figure="Free" muted figureColor={SPOT_COLORS.positiveGreen} />
       <View style={styles.rule} />
       <SummaryRow label="Total" figure={formatSum(total)} />
     </View>
@@ -120,10 +125,11 @@ function EmptyCart() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.lightBlue1 },
+  // The box is 34 high: the padding brings the touch area to 44, pulled back from the 20 above.
+  promocodeTouch: { alignSelf: 'flex-start', ...touchArea(5, 0), marginTop: 20 - 5 },
   promocode: {
     width: 155,
     height: 34,
-    marginTop: 20,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: COLORS.lightBlue2,

@@ -13,6 +13,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Header } from '../../components';
 import { COLORS, FONTS } from '../../constants';
 import { CanceledSvg, DeliveredSvg, LeaveAReviewSvg, OnItSWaySvg, RepeatOrderSvg } from '../../icons';
+import { touchArea } from '../../lib/touchArea';
 import { nextOpenSections } from './openSections';
 
 interface OrderProduct {
@@ -90,8 +91,6 @@ const STATUS_LABELS: Record<string, { Icon: ComponentType; words: string }> = {
 
 const DURATION = 400;
 // The drawn labels are 21 units high; this grows their touch areas to 45.
-const ICON_SLOP = { top: 12, bottom: 12 };
-
 /** The past orders as an accordion; a tapped heading opens or closes its order. */
 export function OrderHistory() {
   const [openSections, setOpenSections] = useState<number[]>([]);
@@ -172,14 +171,14 @@ function OrderPanel({ order }: { order: PastOrder }) {
       {/* Neither action exists yet: both are touchable and do nothing. */}
       <View style={[styles.row, styles.actions]}>
         <TouchableOpacity
-          hitSlop={ICON_SLOP}
+          style={styles.action}
           accessibilityRole="button"
           accessibilityLabel={`Repeat order #${order.number}`}
         >
           <RepeatOrderSvg />
         </TouchableOpacity>
         <TouchableOpacity
-          hitSlop={ICON_SLOP}
+          style={styles.action}
           accessibilityRole="button"
           accessibilityLabel={`Leave a review of order #${order.number}`}
         >
@@ -211,4 +210,6 @@ const styles = StyleSheet.create({
   productRow: { marginBottom: 6 },
   productText: { fontSize: 14, lineHeight: 21, color: COLORS.gray1 },
   actions: { marginTop: 30 },
+  // The captions are 21 high: the padding brings each touch area to 45.
+  action: touchArea(12, 0),
 });

@@ -5,12 +5,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Button, Header } from '../../components';
 import { COLORS, FONTS, products } from '../../constants';
 import { NewFilterSvg, SaleFilterSvg } from '../../icons';
+import { touchArea } from '../../lib/touchArea';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { SizeRow, SwatchRow } from './shared/ChoiceRows';
-
-const TAG_BORDER_CHOSEN = '#D05278';
-const TAG_BORDER = '#EEEEEE';
-const TAG_TEXT = '#666666';
 
 export const filterColors = ['color1', 'color2', 'color3', 'color4', 'color5', 'color6'] as const;
 export const filterSizes = ['XS', 'S', 'M', 'L', 'XL', 'XXL'] as const;
@@ -84,14 +81,16 @@ export function Filter() {
             return (
               <TouchableOpacity
                 key={tag}
-                style={[styles.tag, chosen && styles.tagChosen]}
+                style={styles.tagTouch}
                 onPress={() => setSelectedTag(index)}
                 accessibilityRole="radio"
                 accessibilityLabel={tag}
                 aria-checked={chosen}
               >
-                {/* The tags use the system's default face, not a theme font. */}
-                <Text style={styles.tagText}>{tag}</Text>
+                <View style={[styles.tag, chosen && styles.tagChosen]}>
+                  {/* The tags use the system's default face, not a theme font. */}
+                  <Text style={styles.tagText}>{tag}</Text>
+                </View>
               </TouchableOpacity>
             );
           })}
@@ -112,13 +111,15 @@ const styles = StyleSheet.create({
   toggleGap: { width: '16%' },
   tagsHeading: { fontSize: 16, color: COLORS.black, marginBottom: 14 },
   tags: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 9, rowGap: 10 },
+  // Chips are 37 high and rows 10 apart: the touch areas reach 45 and do not meet.
+  tagTouch: touchArea(4, 0),
   tag: {
     paddingHorizontal: 14,
     paddingVertical: 4,
     backgroundColor: COLORS.lightBlue1,
     borderWidth: 1,
-    borderColor: TAG_BORDER,
+    borderColor: COLORS.strokeColor,
   },
-  tagChosen: { borderColor: TAG_BORDER_CHOSEN },
-  tagText: { fontSize: 16, lineHeight: 27.2, color: TAG_TEXT, textTransform: 'capitalize' },
+  tagChosen: { borderColor: COLORS.accent },
+  tagText: { fontSize: 16, lineHeight: 27.2, color: COLORS.gray1, textTransform: 'capitalize' },
 });

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ReviewStarSvg } from '../../icons';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { LeaveAReviews, STAR_OFF, STAR_ON } from './LeaveAReviews';
+import { LeaveAReviews } from './LeaveAReviews';
 
 const mockGoBack = jest.fn();
 const mockNavigate = jest.fn();
@@ -11,7 +11,7 @@ jest.mock('../../navigation/useAppNavigation', () => ({
 }));
 
 const starColours = () => screen.UNSAFE_getAllByType(ReviewStarSvg).map((star) => star.props.color);
-const lit = (n: number) => [1, 2, 3, 4, 5].map((k) => (k <= n ? STAR_ON : STAR_OFF));
+const lit = (n: number) => [1, 2, 3, 4, 5].map((k) => (k <= n ? '#FFBE00' : '#DBE3F5'));
 const star = (n: number) => screen.getByRole('radio', { name: n === 1 ? '1 star' : `${n} stars` });
 
 beforeEach(() => {

@@ -3,12 +3,10 @@ import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button, Header } from '../../components';
-import { COLORS, FONTS } from '../../constants';
+import { COLORS, FONTS, SPOT_COLORS } from '../../constants';
 import { ReviewSettingsSvg, ReviewStarSvg } from '../../icons';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 
-export const STAR_ON = '#FFBE00';
-export const STAR_OFF = '#DBE3F5';
 const STARS = [1, 2, 3, 4, 5] as const;
 
 /** The review form. What is entered is not kept: "submit" only goes back. */
@@ -36,7 +34,7 @@ export function LeaveAReviews() {
                 accessibilityLabel={n === 1 ? '1 star' : `${n} stars`}
                 aria-checked={n === selectedRating}
               >
-                <ReviewStarSvg color={selectedRating >= n ? STAR_ON : STAR_OFF} />
+                <ReviewStarSvg color={selectedRating >= n ? SPOT_COLORS.starYellow : SPOT_COLORS.starUnset} />
               </TouchableOpacity>
             ))}
           </View>

@@ -15,7 +15,6 @@ import { ReviewEntry } from './shared/ReviewEntry';
 import { reviews } from './shared/reviews';
 import { SectionHeading } from './shared/SectionHeading';
 
-const DIVIDER_COLOR = '#EEEEEE';
 const TEASER_COUNT = 3;
 
 /**
@@ -105,7 +104,7 @@ const styles = StyleSheet.create({
   gap: { flex: 1 },
   price: { fontSize: 20, marginBottom: 20 },
   choice: { marginBottom: 20 },
-  divider: { height: 1, backgroundColor: DIVIDER_COLOR, marginBottom: 20 },
+  divider: { height: 1, backgroundColor: COLORS.strokeColor, marginBottom: 20 },
   descriptionHeading: { fontSize: 16, color: COLORS.black, marginBottom: 10 },
   description: { fontSize: 16, lineHeight: 27.2, color: COLORS.gray1 },
   addButton: { marginTop: 30, marginBottom: 40 },

@@ -3,8 +3,6 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { COLORS, FONTS, SIZES } from '../../constants';
 import { NewCardPlusSvg } from '../../icons';
 
-const CIRCLE_BORDER = '#EEEEEE';
-
 /** The "add a new …" band under a list of saved cards or addresses: a plus in a circle over a label. */
 export function AddNewBand({ label, onPress }: { label: string; onPress: () => void }) {
   return (
@@ -34,7 +32,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: COLORS.white,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: CIRCLE_BORDER,
+    borderColor: COLORS.strokeColor,
   },
   label: { fontSize: 14, color: COLORS.gray1, marginTop: 10 },
 });

@@ -9,8 +9,6 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { AddNewBand } from './AddNewBand';
 import { savedCards } from './savedCards';
 
-const ROW_BORDER = '#EEEEEE';
-
 const SERVICES: readonly { name: string; logo: ReactElement; icon: ReactElement }[] = [
   { name: 'Apple Pay', logo: <ApplePaySvg />, icon: <MethodEditSvg /> },
   { name: 'PayPal', logo: <PayPalSvg />, icon: <MethodEditSvg /> },
@@ -86,6 +84,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     backgroundColor: COLORS.white,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: ROW_BORDER,
+    borderColor: COLORS.strokeColor,
   },
 });

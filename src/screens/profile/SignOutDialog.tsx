@@ -5,8 +5,6 @@ import { COLORS, FONTS, SIZES } from '../../constants';
 import { WarningSvg } from '../../icons';
 import { MODAL_NATIVE_DRIVER } from './modalDriver';
 
-const SURE_BORDER = '#EEEEEE';
-
 const ZOOM_MS = 300;
 const BACKDROP_OPACITY = 0.7;
 // The "ease" curve the named zoom animations run on.
@@ -148,7 +146,11 @@ const styles = StyleSheet.create({
   question: { textAlign: 'center', color: COLORS.black, marginTop: 20, marginBottom: 30 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },
   button: { width: '48%', height: 50, alignItems: 'center', justifyContent: 'center' },
-  sure: { backgroundColor: COLORS.white, borderWidth: StyleSheet.hairlineWidth, borderColor: SURE_BORDER },
+  sure: {
+    backgroundColor: COLORS.white,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: COLORS.strokeColor,
+  },
   cancel: { backgroundColor: COLORS.black },
   label: { fontSize: 14, textTransform: 'uppercase' },
   sureLabel: { color: COLORS.black },

@@ -8,8 +8,6 @@ import { showAlert } from '../../../lib/alert';
 import { removeFromWishlist, useAppDispatch, type WishlistEntry } from '../../../store';
 import { AddToCartButton, OpenProduct } from '../shared/ProductButtons';
 
-const ROW_BORDER = '#EEEEEE';
-
 /** Asks before a product leaves the wishlist; only "OK" removes it. */
 function confirmRemoval(onConfirm: () => void): void {
   showAlert('Alert!', 'Are you sure you want to delete from wishlist ?', [
@@ -59,7 +57,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     backgroundColor: COLORS.white,
     borderWidth: 1,
-    borderColor: ROW_BORDER,
+    borderColor: COLORS.strokeColor,
   },
   open: { flex: 1, flexDirection: 'row' },
   picture: { width: 80, height: '100%' },

@@ -1,0 +1,55 @@
+import path from 'node:path';
+
+import { Linter } from 'eslint';
+
+import config from './eslint.config';
+
+/** Lints `code` with the project's own configuration as if it were the file at `file`. */
+function problems(code: string, file: string) {
+  const linter = new Linter({ cwd: __dirname });
+  const messages = linter.verify(code, config, { filename: path.join(__dirname, file) });
+  // A file that fails to parse, or that no configuration covers, would pass every rule unseen.
+  const unlinted = messages.filter((message) => message.fatal || message.ruleId === null);
+  if (unlinted.length > 0) throw new Error(unlinted.map((message) => message.message).join('\n'));
+  return messages
+    .filter((message) => ['no-restricted-syntax', 'react/forbid-component-props'].includes(message.ruleId))
+    .map((message) => message.message);
+}
+
+const THEME_MESSAGE = expect.stringMatching(/^Take colours from the theme/);
+const SLOP_MESSAGE = expect.stringMatching(/^Browsers ignore hitSlop/);
+
+describe('colour literals', () => {
+  it.each([
+    ["'#EEEEEE'"],
+    ["'#eee'"],
+    ["'#00824B80'"],
+    ["'rgba(34, 34, 34, 0.45)'"],
+    ["'rgb(0,0,0)'"],
+    ["'hsl(120, 50%, 50%)'"],
+    ["'white'"],
+    ["'transparent'"],
+    ['`#D05278`'],
+  ])('rejects %s in a screen', (literal: string) => {
+    const code = `export const style = { borderColor: ${literal} };`;
+    expect(problems(code, 'src/screens/profile/Example.tsx')).toEqual([THEME_MESSAGE]);
+  });
+
+  it.each([
+    ['a hex colour in the theme', "export const C = { x: '#EEEEEE' };", 'src/constants/theme.ts'],
+    ['a hex colour in an icon', "export const fill = '#222';", 'src/icons/ExampleSvg.tsx'],
+    ['a hex colour in a test', "expect(style).toEqual({ color: '#222222' });", 'src/components/X.test.tsx'],
+    ['a country named like a colour', "export const c = ['PE', '51', 'Peru'];", 'src/screens/auth/x.ts'],
+    ['an order number', 'export const n = `#${205479}`;', 'src/screens/cart/X.tsx'],
+    ['a word that holds a colour', "export const t = 'Black Sneakers';", 'src/screens/cart/X.tsx'],
+  ])('allows %s', (_, code: string, file: string) => {
+    expect(problems(code, file)).toEqual([]);
+  });
+});
+
+describe('hit slop', () => {
+  it('is rejected on any component', () => {
+    const code = 'export const A = () => <Pressable hitSlop={8} accessibilityRole="button" />;';
+    expect(problems(code, 'src/screens/auth/Example.tsx')).toEqual([SLOP_MESSAGE]);
+  });
+});
