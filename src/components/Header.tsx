@@ -10,11 +10,13 @@ import {
 } from 'react-native';
 
 import { COLORS, FONTS, SIZES } from '../constants';
-import { BasketSvg, GoBackSvg, HeaderSearchSvg, LogoSvg } from '../icons';
+import { svg } from '../icons';
 import { showAlert } from '../lib/alert';
 import { formatSum } from '../lib/money';
 import { useAppNavigation } from '../navigation/useAppNavigation';
 import { selectCartLineCount, selectCartTotal, useAppSelector } from '../store';
+
+const { BasketSvg, GoBackSvg, HeaderSearchSvg, LogoSvg } = svg;
 
 export interface HeaderProps {
   title?: string;

@@ -1,8 +1,10 @@
 import { StyleSheet, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ProfileArrowSvg } from '../icons';
+import { svg } from '../icons';
 import { ProfileCategory } from './ProfileCategory';
+
+const { ProfileArrowSvg } = svg;
 
 describe('ProfileCategory', () => {
   it.each([

@@ -10,7 +10,9 @@ import {
 } from 'react-native';
 
 import { COLORS, FONTS } from '../constants';
-import { ProfileArrowSvg } from '../icons';
+import { svg } from '../icons';
+
+const { ProfileArrowSvg } = svg;
 
 export interface ProfileCategoryProps {
   icon?: ReactNode;

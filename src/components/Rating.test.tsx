@@ -1,7 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { StarSvg } from '../icons';
+import { svg } from '../icons';
 import { Rating } from './Rating';
+
+const { StarSvg } = svg;
 
 describe('Rating', () => {
   it.each([

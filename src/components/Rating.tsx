@@ -1,7 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, FONTS } from '../constants';
-import { StarSvg } from '../icons';
+import { svg } from '../icons';
+
+const { StarSvg } = svg;
 
 export interface RatingProps {
   item: { rating: number };

@@ -8,10 +8,12 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COLORS } from '../constants';
-import { CartSvg, HomeSvg, ProfileSvg, SearchSvg, WishlistSvg } from '../icons';
+import { svg } from '../icons';
 import type { TabName, TabParamList } from './routes';
 import { screens } from './screens';
 import { TabSceneLayout } from './TabSceneLayout';
+
+const { CartSvg, HomeSvg, ProfileSvg, SearchSvg, WishlistSvg } = svg;
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

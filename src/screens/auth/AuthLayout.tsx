@@ -4,9 +4,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button, Header, type InputFieldProps } from '../../components';
 import { COLORS, FONTS, SIZES } from '../../constants';
-import { CheckSvg, EyeOffSvg } from '../../icons';
+import { svg } from '../../icons';
 import { KeyboardAwareScrollView } from '../../lib/KeyboardAwareScrollView';
 import { touchArea } from '../../lib/touchArea';
+
+const { CheckSvg, EyeOffSvg } = svg;
 
 /** The demo shopper's address as the forms hint it, with a capital first letter. */
 export const SAMPLE_EMAIL = 'Lornafairchild@mail.com';

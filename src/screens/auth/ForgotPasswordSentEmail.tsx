@@ -1,6 +1,8 @@
-import { SettingsSvg } from '../../icons';
+import { svg } from '../../icons';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { ResultScreen } from './AuthLayout';
+
+const { SettingsSvg } = svg;
 
 export function ForgotPasswordSentEmail() {
   const { navigate } = useAppNavigation();

@@ -3,10 +3,12 @@ import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from
 
 import { RemoteImage } from '../../components';
 import { COLORS, FONTS, SIZES } from '../../constants';
-import { ArrowSvg } from '../../icons';
+import { svg } from '../../icons';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { pageIndexAt } from './pageIndex';
 import { usePagerRest } from './pagerRest';
+
+const { ArrowSvg } = svg;
 
 interface Slide {
   id: string;

@@ -15,7 +15,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { COLORS, FONTS } from '../../constants';
-import { QuestionCloseSvg } from '../../icons';
+import { DropdownArrowSvg } from '../../icons';
 import { COUNTRIES, type CountryCode } from './countries';
 
 export interface Country {
@@ -94,7 +94,7 @@ export function PhoneInput({
         accessibilityHint="Opens the list of countries"
       >
         <Text style={[FONTS.Mulish_600SemiBold, styles.countryText]}>{`${code} +${callingCode}`}</Text>
-        <QuestionCloseSvg />
+        <DropdownArrowSvg />
       </Pressable>
       <TextInput
         style={[FONTS.Mulish_400Regular, styles.number, textStyle]}

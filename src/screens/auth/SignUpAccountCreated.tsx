@@ -1,6 +1,8 @@
-import { BriefcaseSvg } from '../../icons';
+import { svg } from '../../icons';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { ResultScreen } from './AuthLayout';
+
+const { BriefcaseSvg } = svg;
 
 export function SignUpAccountCreated() {
   const { navigate } = useAppNavigation();

@@ -3,9 +3,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Price, RemoteImage } from '../../components';
 import { COLORS, FONTS } from '../../constants';
-import { MinusSvg, PlusSvg } from '../../icons';
+import { svg } from '../../icons';
 import { touchArea } from '../../lib/touchArea';
 import type { CartLine } from '../../store';
+
+const { MinusSvg, PlusSvg } = svg;
 
 /** The size a line carries, when the screen that added it chose one. */
 function sizeOf(line: CartLine): string | undefined {

@@ -3,11 +3,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button, CheckoutBlock, CheckoutDetails, Header } from '../../components';
 import { COLORS, FONTS, SPOT_COLORS } from '../../constants';
-import { CheckoutArrowSvg } from '../../icons';
+import { svg } from '../../icons';
 import { KeyboardAwareScrollView } from '../../lib/KeyboardAwareScrollView';
 import { formatSum, orderSummary } from '../../lib/money';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { selectCartList, selectCartTotal, useAppSelector } from '../../store';
+
+const { CheckoutArrowSvg } = svg;
 
 // The checkout always shows these; the choice screens keep their picks to themselves.
 const SHIPPING_ADDRESS = '8000 S Kirkland Ave, Chicago, IL 6065...';

@@ -4,12 +4,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button, Header, RemoteImage } from '../../components';
 import { COLORS, FONTS, SPOT_COLORS } from '../../constants';
-import { CopySvg, WarningSvg } from '../../icons';
+import { svg } from '../../icons';
 import { copyText } from '../../lib/clipboard';
 import { showErrorToast, showSuccessToast } from '../../lib/toast';
 import { CardList } from './CardList';
 import { emptyCardSpace, NOT_ORDERED_YET } from './emptyCardSpace';
 import { MessageCard } from './MessageCard';
+
+const { CopySvg, WarningSvg } = svg;
 
 export interface Promocode {
   id: string;

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button, Header } from '../../components';
 import { COLORS, FONTS, SPOT_COLORS, products } from '../../constants';
-import { EmptyBasketSvg } from '../../icons';
+import { svg } from '../../icons';
 import { formatSum, orderSummary } from '../../lib/money';
 import { touchArea } from '../../lib/touchArea';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
@@ -21,6 +21,8 @@ import { CartLineCard } from './CartLineCard';
 import { CardList } from './CardList';
 import { emptyCardSpace, NOT_ORDERED_YET } from './emptyCardSpace';
 import { MessageCard } from './MessageCard';
+
+const { EmptyBasketSvg } = svg;
 
 /** The cart tab: the lines with their quantities, the order summary and the way to checkout. */
 export function Order() {

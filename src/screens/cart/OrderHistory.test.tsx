@@ -1,10 +1,12 @@
 import Accordion from 'react-native-collapsible/Accordion';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { CanceledSvg, DeliveredSvg, OnItSWaySvg } from '../../icons';
+import { svg } from '../../icons';
 import { renderScreen } from '../../test/renderWithProviders';
 import { nextOpenSections } from './openSections';
 import { OrderHistory } from './OrderHistory';
+
+const { CanceledSvg, DeliveredSvg, OnItSWaySvg } = svg;
 
 const heading = (number: string) => screen.getByLabelText(new RegExp(`^Order #${number},`));
 /** Whether an order's heading announces it open; it must announce one or the other. */

@@ -12,9 +12,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Header } from '../../components';
 import { COLORS, FONTS } from '../../constants';
-import { CanceledSvg, DeliveredSvg, LeaveAReviewSvg, OnItSWaySvg, RepeatOrderSvg } from '../../icons';
+import { svg } from '../../icons';
 import { touchArea } from '../../lib/touchArea';
 import { nextOpenSections } from './openSections';
+
+const { CanceledSvg, DeliveredSvg, LeaveAReviewSvg, OnItSWaySvg, RepeatOrderSvg } = svg;
 
 interface OrderProduct {
   id: string;

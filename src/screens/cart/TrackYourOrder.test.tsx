@@ -1,9 +1,11 @@
 import { screen } from '@testing-library/react-native';
 
 import { COLORS } from '../../constants';
-import { TrackElement } from '../../icons';
+import { svg } from '../../icons';
 import { renderScreen } from '../../test/renderWithProviders';
 import { TrackYourOrder } from './TrackYourOrder';
+
+const { TrackElement } = svg;
 
 const { black, lightGray } = COLORS;
 

@@ -4,8 +4,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Header } from '../../components';
 import { COLORS, FONTS } from '../../constants';
-import { TrackElement } from '../../icons';
+import { svg } from '../../icons';
 import type { StackScreenProps } from '../../navigation/routes';
+
+const { TrackElement } = svg;
 
 interface TrackingStep {
   title: string;

@@ -4,10 +4,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button, Header } from '../../components';
 import { COLORS, FONTS, products } from '../../constants';
-import { NewFilterSvg, SaleFilterSvg } from '../../icons';
+import { svg } from '../../icons';
 import { touchArea } from '../../lib/touchArea';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { SizeRow, SwatchRow } from './shared/ChoiceRows';
+
+const { NewFilterSvg, SaleFilterSvg } = svg;
 
 export const filterColors = ['color1', 'color2', 'color3', 'color4', 'color5', 'color6'] as const;
 export const filterSizes = ['XS', 'S', 'M', 'L', 'XL', 'XXL'] as const;

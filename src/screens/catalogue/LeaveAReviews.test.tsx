@@ -1,8 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { ReviewStarSvg } from '../../icons';
+import { svg } from '../../icons';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { LeaveAReviews } from './LeaveAReviews';
+
+const { ReviewStarSvg } = svg;
 
 const mockGoBack = jest.fn();
 const mockNavigate = jest.fn();

@@ -4,8 +4,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button, Header } from '../../components';
 import { COLORS, FONTS, SPOT_COLORS } from '../../constants';
-import { ReviewSettingsSvg, ReviewStarSvg } from '../../icons';
+import { svg } from '../../icons';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
+
+const { ReviewSettingsSvg, ReviewStarSvg } = svg;
 
 const STARS = [1, 2, 3, 4, 5] as const;
 

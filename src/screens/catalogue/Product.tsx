@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button, Header, Rating, RemoteImage } from '../../components';
 import { COLORS, FONTS, SIZES } from '../../constants';
-import { ProductLikeSvg } from '../../icons';
+import { svg } from '../../icons';
 import { formatPrice } from '../../lib/money';
 import type { StackScreenProps } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
@@ -14,6 +14,8 @@ import { heartColors, useAddToCart } from './shared/productActions';
 import { ReviewEntry } from './shared/ReviewEntry';
 import { reviews } from './shared/reviews';
 import { SectionHeading } from './shared/SectionHeading';
+
+const { ProductLikeSvg } = svg;
 
 const TEASER_COUNT = 3;
 

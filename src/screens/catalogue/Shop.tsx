@@ -3,10 +3,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Header } from '../../components';
 import { COLORS, SIZES, type Product } from '../../constants';
-import { FiltersSvg, SortingSvg } from '../../icons';
+import { svg } from '../../icons';
 import type { StackScreenProps } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { SHOP_CARD_WIDTH, SHOP_PICTURE_HEIGHT, ShopCard } from './shop/ShopCard';
+
+const { FiltersSvg, SortingSvg } = svg;
 
 const SIDE = 20;
 /** Two columns while two cards fit between the side margins; a wider window gets one. */

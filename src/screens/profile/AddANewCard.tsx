@@ -11,10 +11,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button, Header, RemoteImage } from '../../components';
 import { COLORS, FONTS } from '../../constants';
-import { CameraSvg } from '../../icons';
+import { svg } from '../../icons';
 import { KeyboardAwareScrollView } from '../../lib/KeyboardAwareScrollView';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { NEW_CARD_PICTURE } from './savedCards';
+
+const { CameraSvg } = svg;
 
 type EntryProps = Pick<
   TextInputProps,

@@ -1,7 +1,9 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { COLORS, FONTS, SIZES } from '../../constants';
-import { NewCardPlusSvg } from '../../icons';
+import { svg } from '../../icons';
+
+const { NewCardPlusSvg } = svg;
 
 /** The "add a new …" band under a list of saved cards or addresses: a plus in a circle over a label. */
 export function AddNewBand({ label, onPress }: { label: string; onPress: () => void }) {

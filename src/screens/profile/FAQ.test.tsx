@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Accordion from 'react-native-collapsible/Accordion';
 
-import { QuestionOpenSvg } from '../../icons';
+import { svg } from '../../icons';
 import { renderScreen } from '../../test/renderWithProviders';
 import { FAQ, questions } from './FAQ';
 import { openSectionsFrom } from './openSections';
+
+const { QuestionOpenSvg } = svg;
 
 const ANSWER = questions[0].answer;
 

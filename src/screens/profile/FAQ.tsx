@@ -12,8 +12,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Header } from '../../components';
 import { COLORS, FONTS } from '../../constants';
-import { QuestionCloseSvg, QuestionOpenSvg } from '../../icons';
+import { svg } from '../../icons';
 import { openSectionsFrom } from './openSections';
+
+const { QuestionCloseSvg, QuestionOpenSvg } = svg;
 
 export interface Question {
   id: string;

@@ -4,9 +4,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Header } from '../../components';
 import { COLORS, FONTS } from '../../constants';
-import { AddressBriefcaseSvg, AddressEditSvg, AddressHomeSvg, AddressMapPinSvg } from '../../icons';
+import { svg } from '../../icons';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { AddNewBand } from './AddNewBand';
+
+const { AddressBriefcaseSvg, AddressEditSvg, AddressHomeSvg, AddressMapPinSvg } = svg;
 
 export interface SavedAddress {
   id: string;

@@ -4,10 +4,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Header, RemoteImage } from '../../components';
 import { COLORS, FONTS } from '../../constants';
-import { ApplePaySvg, MethodEditSvg, MethodPlusSvg, PayoneerSvg, PayPalSvg } from '../../icons';
+import { svg } from '../../icons';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { AddNewBand } from './AddNewBand';
 import { savedCards } from './savedCards';
+
+const { ApplePaySvg, MethodEditSvg, MethodPlusSvg, PayoneerSvg, PayPalSvg } = svg;
 
 const SERVICES: readonly { name: string; logo: ReactElement; icon: ReactElement }[] = [
   { name: 'Apple Pay', logo: <ApplePaySvg />, icon: <MethodEditSvg /> },

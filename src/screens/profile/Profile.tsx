@@ -5,22 +5,15 @@ import { useFocusEffect } from '@react-navigation/native';
 
 import { Header, ProfileCategory } from '../../components';
 import { COLORS, FONTS } from '../../constants';
-import {
-  CalendarSvg,
-  CreditCardSvg,
-  EditSvg,
-  FAQSvg,
-  GiftSvg,
-  LogOutSvg,
-  PinSvg,
-  TruckSvg,
-} from '../../icons';
+import { svg } from '../../icons';
 import { useAppNavigation, type NavigateArgs } from '../../navigation/useAppNavigation';
 import { orders } from '../cart/OrderHistory';
 import { Avatar } from './Avatar';
 import { DEMO_USER } from './demoUser';
 import { PANEL_PADDING, ProfilePanel, profilePage } from './ProfilePanel';
 import { SignOutDialog } from './SignOutDialog';
+
+const { CalendarSvg, CreditCardSvg, EditSvg, FAQSvg, GiftSvg, LogOutSvg, PinSvg, TruckSvg } = svg;
 
 /** The order that "Track my order" follows: the first order of the order history. */
 const TRACKED_ORDER_ID = Number(orders[0].number);

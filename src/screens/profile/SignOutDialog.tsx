@@ -2,8 +2,10 @@ import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { COLORS, FONTS, SIZES } from '../../constants';
-import { WarningSvg } from '../../icons';
+import { svg } from '../../icons';
 import { MODAL_NATIVE_DRIVER } from './modalDriver';
+
+const { WarningSvg } = svg;
 
 const ZOOM_MS = 300;
 const BACKDROP_OPACITY = 0.7;

@@ -4,8 +4,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Price, Rating, RemoteImage, Sale } from '../../../components';
 import type { Product } from '../../../constants';
 import { COLORS, FONTS } from '../../../constants';
-import { LikeSvg } from '../../../icons';
+import { svg } from '../../../icons';
 import { LikeButton, OpenProduct } from '../shared/ProductButtons';
+
+const { LikeSvg } = svg;
 
 // The heart's 44-unit button with 4 units around it, and the text's own 14 units.
 const HEART_SPACE = 4 + 44 + 14;

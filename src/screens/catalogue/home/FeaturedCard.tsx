@@ -4,8 +4,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Price, Rating, RemoteImage, Sale } from '../../../components';
 import type { Product } from '../../../constants';
 import { COLORS, FONTS } from '../../../constants';
-import { CircleBasketSvg, CircleLikeSvg } from '../../../icons';
+import { svg } from '../../../icons';
 import { AddToCartButton, LikeButton, OpenProduct } from '../shared/ProductButtons';
+
+const { CircleBasketSvg, CircleLikeSvg } = svg;
 
 const CARD_WIDTH = 200;
 const CARD_HEIGHT = 309;

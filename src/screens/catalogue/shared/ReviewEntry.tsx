@@ -3,8 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { RemoteImage } from '../../../components';
 import { COLORS, FONTS } from '../../../constants';
-import { RatingSvg } from '../../../icons';
+import { svg } from '../../../icons';
 import type { Review } from '../../../navigation/routes';
+
+const { RatingSvg } = svg;
 
 interface ReviewEntryProps {
   review: Review;

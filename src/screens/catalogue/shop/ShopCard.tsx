@@ -4,8 +4,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Price, Rating, RemoteImage, Sale } from '../../../components';
 import type { Product } from '../../../constants';
 import { COLORS, FONTS, SIZES } from '../../../constants';
-import { LikeSvg, ShopBasketSvg } from '../../../icons';
+import { svg } from '../../../icons';
 import { AddToCartButton, LikeButton, OpenProduct } from '../shared/ProductButtons';
+
+const { LikeSvg, ShopBasketSvg } = svg;
 
 /** Two cards share a row on any window up to 666 units wide. */
 export const SHOP_CARD_WIDTH = 0.53 * SIZES.width - 40;

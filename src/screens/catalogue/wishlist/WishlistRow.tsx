@@ -3,10 +3,12 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Price, Rating, RemoteImage, Sale } from '../../../components';
 import { COLORS, FONTS } from '../../../constants';
-import { WishlistBasketSvg, WishlistLikeSvg } from '../../../icons';
+import { svg } from '../../../icons';
 import { showAlert } from '../../../lib/alert';
 import { removeFromWishlist, useAppDispatch, type WishlistEntry } from '../../../store';
 import { AddToCartButton, OpenProduct } from '../shared/ProductButtons';
+
+const { WishlistBasketSvg, WishlistLikeSvg } = svg;
 
 /** Asks before a product leaves the wishlist; only "OK" removes it. */
 function confirmRemoval(onConfirm: () => void): void {
