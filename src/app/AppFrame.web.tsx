@@ -2,10 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS, SIZES } from '../constants';
-import { keepButtonsInTabOrder } from '../lib/webFocusReturn';
 import { useSpaceToggles } from '../lib/webSpaceToggles';
-
-keepButtonsInTabOrder();
 
 /** In a browser the app draws in a centred phone-width column, as it would on a phone. */
 export function AppFrame({ children }: { children: ReactNode }) {
