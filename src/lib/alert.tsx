@@ -1,3 +1,6 @@
+// Phones draw alerts with the system's own dialog; alert.web.tsx is the browser's side. Both are
+// .tsx: the bundler tries each platform with one extension before the next extension, so an
+// alert.ts here would win over alert.web.tsx.
 import { Alert } from 'react-native';
 
 import type { AlertButton } from './alertButton';

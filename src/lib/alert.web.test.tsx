@@ -3,7 +3,7 @@
  */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AlertHost, clearAlerts, showAlert } from './webAlert';
+import { AlertHost, clearAlerts, showAlert } from './alert.web';
 
 afterEach(() => act(() => clearAlerts()));
 

@@ -1,3 +1,4 @@
+// The browser has no system alert: the app draws alerts itself, through one host at the root.
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -5,8 +6,6 @@ import { COLORS, FONTS, SPOT_COLORS } from '../constants';
 import type { AlertButton } from './alertButton';
 
 export type { AlertButton } from './alertButton';
-
-/** The dimmed page behind the dialog. */
 
 interface PendingAlert {
   id: number;
