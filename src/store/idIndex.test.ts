@@ -35,11 +35,14 @@ describe('lists looked up by id', () => {
     expect(ids(list)).toBe('a1 b1 c1');
   });
 
-  it('drops nothing when handed an entry the list does not hold, even one with a known id', () => {
-    const list = [line('a'), line('b')];
-    const same = withoutEntry(list, line('b'));
-    expect(ids(same)).toBe('a1 b1');
-    expect(entryOf(same, 'b')).toBe(list[1]);
-    expect(entryOf(list, 'b')).toBe(list[1]);
+  it('forgets a removed id, so adding it again appends a new entry', () => {
+    const list = [line('a'), line('b'), line('c')];
+    const without = withoutEntry(list, entryOf(list, 'b')!);
+    expect(entryOf(without, 'b')).toBeUndefined();
+    const again = putEntry(without, line('b', 3));
+    expect(ids(again)).toBe('a1 c1 b3');
+    expect(again).toHaveLength(3);
+    expect(entryOf(again, 'b')?.n).toBe(3);
+    expect(entryOf(list, 'b')?.n).toBe(1);
   });
 });
