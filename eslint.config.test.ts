@@ -35,6 +35,11 @@ describe('colour literals', () => {
     expect(problems(code, 'src/screens/profile/Example.tsx')).toEqual([THEME_MESSAGE]);
   });
 
+  it('rejects a colour written as a JSX attribute', () => {
+    const code = 'export const A = () => <Rule color="#00824B" />;';
+    expect(problems(code, 'src/components/Example.tsx')).toEqual([THEME_MESSAGE]);
+  });
+
   it.each([
     ['a hex colour in the theme', "export const C = { x: '#EEEEEE' };", 'src/constants/theme.ts'],
     ['a hex colour in an icon', "export const fill = '#222';", 'src/icons/ExampleSvg.tsx'],
