@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button, Header } from '../../components';
+import { Button, Screen } from '../../components';
 import { COLORS, FONTS, products } from '../../constants';
 import { EmptyBasketSvg } from '../../icons';
 import { formatSum, orderSummary } from '../../lib/money';
@@ -17,9 +16,9 @@ import {
   type CartLine,
 } from '../../store';
 import { CartLineCard } from './CartLineCard';
-import { CardList } from './CardList';
+import { CardList } from '../shared/CardList';
 import { emptyCardSpace, NOT_ORDERED_YET } from './emptyCardSpace';
-import { MessageCard } from './MessageCard';
+import { MessageCard } from '../shared/MessageCard';
 
 const FREE_DELIVERY_GREEN = '#00824B';
 
@@ -28,10 +27,9 @@ export function Order() {
   const list = useAppSelector(selectCartList);
   const hasLines = list.length > 0;
   return (
-    <SafeAreaView style={styles.screen}>
-      <Header title={hasLines ? 'Order' : undefined} goBack={hasLines} basket />
+    <Screen header={{ title: hasLines ? 'Order' : undefined, goBack: hasLines, basket: true }}>
       {hasLines ? <CartBody list={list} /> : <EmptyCart />}
-    </SafeAreaView>
+    </Screen>
   );
 }
 
@@ -119,7 +117,6 @@ function EmptyCart() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.lightBlue1 },
   promocode: {
     width: 155,
     height: 34,

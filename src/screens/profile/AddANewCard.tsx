@@ -7,12 +7,10 @@ import {
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button, Header, RemoteImage } from '../../components';
+import { Button, RemoteImage, Screen } from '../../components';
 import { COLORS, FONTS } from '../../constants';
 import { CameraSvg } from '../../icons';
-import { KeyboardAwareScrollView } from '../../lib/KeyboardAwareScrollView';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { NEW_CARD_PICTURE } from './savedCards';
 
@@ -77,39 +75,36 @@ function CardEntry({
 export function AddANewCard() {
   const { navigate } = useAppNavigation();
   return (
-    <SafeAreaView style={styles.screen}>
-      <Header title="Add a new card" goBack />
-      <KeyboardAwareScrollView
-        contentContainerStyle={styles.content}
-        enableOnAndroid
-        keyboardShouldPersistTaps="handled"
-      >
-        <View style={styles.form}>
-          <RemoteImage uri={NEW_CARD_PICTURE} style={styles.card} accessibilityLabel="Card" />
-          <CardEntry {...NAME} />
-          <CardEntry {...NUMBER} boxStyle={styles.boxWithIcon}>
-            {/* Scanning a card is not offered yet: the camera does nothing. */}
-            <TouchableOpacity
-              style={styles.camera}
-              accessibilityRole="button"
-              accessibilityLabel="Scan card with camera"
-            >
-              <CameraSvg />
-            </TouchableOpacity>
-          </CardEntry>
-          <View style={styles.row}>
-            <CardEntry {...EXPIRY} boxStyle={styles.half} />
-            <CardEntry {...SECURITY_CODE} boxStyle={styles.half} />
-          </View>
-          <Button title="save card" onPress={() => navigate('PaymentMethod')} containerStyle={styles.save} />
+    <Screen
+      header={{ title: 'Add a new card', goBack: true }}
+      body="keyboard"
+      contentStyle={styles.content}
+      scrollBar
+    >
+      <View style={styles.form}>
+        <RemoteImage uri={NEW_CARD_PICTURE} style={styles.card} accessibilityLabel="Card" />
+        <CardEntry {...NAME} />
+        <CardEntry {...NUMBER} boxStyle={styles.boxWithIcon}>
+          {/* Scanning a card is not offered yet: the camera does nothing. */}
+          <TouchableOpacity
+            style={styles.camera}
+            accessibilityRole="button"
+            accessibilityLabel="Scan card with camera"
+          >
+            <CameraSvg />
+          </TouchableOpacity>
+        </CardEntry>
+        <View style={styles.row}>
+          <CardEntry {...EXPIRY} boxStyle={styles.half} />
+          <CardEntry {...SECURITY_CODE} boxStyle={styles.half} />
         </View>
-      </KeyboardAwareScrollView>
-    </SafeAreaView>
+        <Button title="save card" onPress={() => navigate('PaymentMethod')} containerStyle={styles.save} />
+      </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.lightBlue1 },
   content: { flexGrow: 1, paddingHorizontal: 20, paddingVertical: 20 },
   form: {
     backgroundColor: COLORS.white,
