@@ -121,12 +121,14 @@ function OrderHeading({ order }: { order: PastOrder }) {
 function OrderPanel({ order }: { order: PastOrder }) {
   return (
     <View style={styles.panel}>
-      {order.products.map((product) => (
-        <View key={product.id} style={[styles.row, styles.productRow]}>
-          <Text style={[FONTS.Mulish_400Regular, styles.productText]}>{product.productName}</Text>
-          <Text style={[FONTS.Mulish_400Regular, styles.productText]}>{product.price}</Text>
-        </View>
-      ))}
+      <View style={styles.productRows}>
+        {order.products.map((product) => (
+          <View key={product.id} style={styles.row}>
+            <Text style={[FONTS.Mulish_400Regular, styles.productText]}>{product.productName}</Text>
+            <Text style={[FONTS.Mulish_400Regular, styles.productText]}>{product.price}</Text>
+          </View>
+        ))}
+      </View>
       {/* Neither action exists yet: both are touchable and do nothing. */}
       <View style={[styles.row, styles.actions]}>
         <TouchableOpacity
@@ -165,7 +167,7 @@ const styles = StyleSheet.create({
     borderTopWidth: 0,
     borderColor: COLORS.strokeColor,
   },
-  productRow: { marginBottom: 6 },
+  productRows: { gap: 6 },
   productText: { fontSize: 14, lineHeight: 21, color: COLORS.gray1 },
   actions: { marginTop: 30 },
 });

@@ -29,6 +29,10 @@ export function Product({ route }: StackScreenProps<'Product'>) {
   const [liked, setLiked] = useState(false);
   const [selectedColor, setSelectedColor] = useState(product.colors?.[1]);
   const [selectedSize, setSelectedSize] = useState(product.sizes?.[1]);
+  // A reduced record (a cart line added on this page) has none of these.
+  const colors = product.colors?.length ? product.colors : undefined;
+  const sizes = product.sizes?.length ? product.sizes : undefined;
+  const { description } = product;
 
   return (
     <Screen
@@ -57,22 +61,26 @@ export function Product({ route }: StackScreenProps<'Product'>) {
           </TouchableOpacity>
         </View>
         <Text style={[FONTS.Mulish_400Regular, styles.price]}>{formatPrice(product.price)}</Text>
-        {product.colors && product.colors.length > 0 && (
-          <View style={styles.choice}>
-            <SwatchRow options={product.colors} selected={selectedColor} onSelect={setSelectedColor} />
+        {(colors || sizes || description !== undefined) && (
+          <View style={styles.details}>
+            {colors && (
+              <View style={styles.choice}>
+                <SwatchRow options={colors} selected={selectedColor} onSelect={setSelectedColor} />
+              </View>
+            )}
+            {sizes && (
+              <View style={styles.choice}>
+                <SizeRow options={sizes} selected={selectedSize} onSelect={setSelectedSize} />
+              </View>
+            )}
+            {description !== undefined && (
+              <>
+                <View style={styles.divider} />
+                <Text style={[FONTS.Mulish_400Regular, styles.descriptionHeading]}>Description</Text>
+                <Text style={[FONTS.Mulish_400Regular, styles.description]}>{description}</Text>
+              </>
+            )}
           </View>
-        )}
-        {product.sizes && product.sizes.length > 0 && (
-          <View style={styles.choice}>
-            <SizeRow options={product.sizes} selected={selectedSize} onSelect={setSelectedSize} />
-          </View>
-        )}
-        <View style={styles.divider} />
-        {product.description !== undefined && (
-          <>
-            <Text style={[FONTS.Mulish_400Regular, styles.descriptionHeading]}>Description</Text>
-            <Text style={[FONTS.Mulish_400Regular, styles.description]}>{product.description}</Text>
-          </>
         )}
         <Button
           title="+ ADd to cart"
@@ -102,7 +110,8 @@ const styles = StyleSheet.create({
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   name: { fontSize: 20, color: COLORS.black, flexShrink: 1 },
   gap: { flex: 1 },
-  price: { fontSize: 20, marginBottom: 20 },
+  price: { fontSize: 20 },
+  details: { marginTop: 20 },
   choice: { marginBottom: 20 },
   divider: { height: 1, backgroundColor: DIVIDER_COLOR, marginBottom: 20 },
   descriptionHeading: { fontSize: 16, color: COLORS.black, marginBottom: 10 },
