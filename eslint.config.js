@@ -31,6 +31,8 @@ const NAMED_COLOURS = `
 const COLOUR_CODE = '/^\\s*(#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})|(rgba?|hsla?)\\(.*\\))\\s*$/i';
 // Keywords in lower case only, as styles write them: "Peru" in the country list is a name.
 const COLOUR_KEYWORD = `/^(${NAMED_COLOURS.join('|')})$/`;
+/** Style properties and props that take a colour. */
+const COLOUR_KEY = '/(colou?r|fill|stroke)$/i';
 const COLOUR_MESSAGE =
   'Take colours from the theme (COLORS, SPOT_COLORS or SWATCH_COLORS in src/constants/theme.ts).';
 
@@ -89,11 +91,11 @@ module.exports = defineConfig([
           selector: `TemplateLiteral[expressions.length=0] > TemplateElement[value.cooked=${COLOUR_CODE}]`,
           message: COLOUR_MESSAGE,
         },
-        { selector: `Literal[value=${COLOUR_KEYWORD}]`, message: COLOUR_MESSAGE },
-        {
-          selector: `TemplateLiteral[expressions.length=0] > TemplateElement[value.cooked=${COLOUR_KEYWORD}]`,
+        // A keyword is a colour only where a colour goes: `background="white"` may name a look.
+        ...['Property[key.name', 'JSXAttribute[name.name'].map((owner) => ({
+          selector: `${owner}=${COLOUR_KEY}] :matches(Literal[value=${COLOUR_KEYWORD}], TemplateElement[value.cooked=${COLOUR_KEYWORD}])`,
           message: COLOUR_MESSAGE,
-        },
+        })),
       ],
     },
   },

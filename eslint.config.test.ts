@@ -35,8 +35,11 @@ describe('colour literals', () => {
     expect(problems(code, 'src/screens/profile/Example.tsx')).toEqual([THEME_MESSAGE]);
   });
 
-  it('rejects a colour written as a JSX attribute', () => {
-    const code = 'export const A = () => <Rule color="#00824B" />;';
+  it.each([
+    ['export const A = () => <Rule color="#00824B" />;'],
+    ['export const A = () => <Rule backgroundColor="white" />;'],
+    ["export const s = { tintColor: on ? 'black' : undefined };"],
+  ])('rejects a colour in a prop or a choice: %s', (code: string) => {
     expect(problems(code, 'src/components/Example.tsx')).toEqual([THEME_MESSAGE]);
   });
 
@@ -47,6 +50,11 @@ describe('colour literals', () => {
     ['a country named like a colour', "export const c = ['PE', '51', 'Peru'];", 'src/screens/auth/x.ts'],
     ['an order number', 'export const n = `#${205479}`;', 'src/screens/cart/X.tsx'],
     ['a word that holds a colour', "export const t = 'Black Sneakers';", 'src/screens/cart/X.tsx'],
+    [
+      'a look named like a colour',
+      'export const A = () => <Screen background="white" />;',
+      'src/screens/X.tsx',
+    ],
   ])('allows %s', (_, code: string, file: string) => {
     expect(problems(code, file)).toEqual([]);
   });

@@ -57,8 +57,9 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: COLORS.strokeColor,
   },
-  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  headingText: { color: COLORS.black, marginBottom: 11 },
+  // The space under the row belongs to the row, so an icon at the right centres on the text.
+  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 11 },
+  headingText: { color: COLORS.black },
   // Left in the toolkit's default border colour.
   rule: { borderBottomWidth: 2, marginBottom: 20 },
 });

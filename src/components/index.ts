@@ -7,6 +7,7 @@ import { Price } from './Price';
 import { ProfileCategory } from './ProfileCategory';
 import { Rating } from './Rating';
 import { Sale } from './Sale';
+import { Screen } from './Screen';
 
 /** The shared components by name, in their registry order. */
 export const components = {
@@ -19,9 +20,21 @@ export const components = {
   CheckoutDetails,
   Price,
   Sale,
+  Screen,
 } as const;
 
-export { Button, Header, Rating, ProfileCategory, InputField, CheckoutBlock, CheckoutDetails, Price, Sale };
+export {
+  Button,
+  Header,
+  Rating,
+  ProfileCategory,
+  InputField,
+  CheckoutBlock,
+  CheckoutDetails,
+  Price,
+  Sale,
+  Screen,
+};
 export type { ButtonProps } from './Button';
 export type { HeaderProps } from './Header';
 export type { RatingProps } from './Rating';
@@ -31,5 +44,6 @@ export type { CheckoutBlockProps } from './CheckoutBlock';
 export type { CheckoutDetailsProps } from './CheckoutDetails';
 export type { PriceProps } from './Price';
 export type { SaleProps } from './Sale';
+export type { ScreenProps } from './Screen';
 export { RemoteImage } from './RemoteImage';
 export type { RemoteImageProps } from './RemoteImage';

@@ -4,7 +4,8 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { Button } from '../../components';
 import { COLORS, FONTS } from '../../constants';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { FooterLine, FormScreen, Hint, keyboardAwareScroll } from './AuthLayout';
+import { FormScreen } from './FormScreen';
+import { FooterLine, Hint } from './FormText';
 
 const BOXES = [1, 2, 3, 4, 5] as const;
 
@@ -33,7 +34,7 @@ const CodeBox = memo(function CodeBox({ position, count }: { position: number; c
 export function ConfirmationCode() {
   const { navigate } = useAppNavigation();
   return (
-    <FormScreen title="Verify your phone number" renderScroll={keyboardAwareScroll} cardStyle={styles.card}>
+    <FormScreen title="Verify your phone number" keyboardAware cardStyle={styles.card}>
       <Hint>Enter your OTP code here.</Hint>
       <View style={styles.codeRow}>
         {BOXES.map((position) => (

@@ -2,7 +2,9 @@ import { StyleSheet } from 'react-native';
 
 import { Button, InputField } from '../../components';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { EMAIL_INPUT, FormScreen, Hint, SAMPLE_EMAIL } from './AuthLayout';
+import { EMAIL_INPUT, SAMPLE_EMAIL } from './fieldHints';
+import { FormScreen } from './FormScreen';
+import { Hint } from './FormText';
 
 export function ForgotPassword() {
   const { navigate } = useAppNavigation();

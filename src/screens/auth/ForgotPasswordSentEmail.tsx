@@ -1,18 +1,24 @@
+import { Button, Screen } from '../../components';
 import { svg } from '../../icons';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { ResultScreen } from './AuthLayout';
+import { MessageCard } from '../shared/MessageCard';
+import { accountResultSpace } from './accountResultSpace';
 
 const { SettingsSvg } = svg;
 
 export function ForgotPasswordSentEmail() {
   const { navigate } = useAppNavigation();
   return (
-    <ResultScreen
-      picture={<SettingsSvg />}
-      title={'Your password has \nbeen reset!'}
-      text={'Qui ex aute ipsum duis. Incididunt\nadipisicing voluptate laborum'}
-      buttonTitle="Done"
-      onPress={() => navigate('SignIn')}
-    />
+    <Screen safeArea="none">
+      <MessageCard
+        look="account"
+        picture={<SettingsSvg />}
+        heading={'Your password has \nbeen reset!'}
+        text={'Qui ex aute ipsum duis. Incididunt\nadipisicing voluptate laborum'}
+        contentStyle={accountResultSpace}
+      >
+        <Button title="Done" onPress={() => navigate('SignIn')} />
+      </MessageCard>
+    </Screen>
   );
 }

@@ -2,7 +2,10 @@ import { StyleSheet } from 'react-native';
 
 import { Button, InputField } from '../../components';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { FieldEye, FormScreen, Hint, NEW_PASSWORD_INPUT } from './AuthLayout';
+import { NEW_PASSWORD_INPUT } from './fieldHints';
+import { FieldEye } from './FieldIcons';
+import { FormScreen } from './FormScreen';
+import { Hint } from './FormText';
 
 export function NewPassword() {
   const { navigate } = useAppNavigation();

@@ -1,7 +1,7 @@
 import { memo, useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { RemoteImage } from '../../components';
+import { RemoteImage, Screen } from '../../components';
 import { COLORS, FONTS, SIZES } from '../../constants';
 import { svg } from '../../icons';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
@@ -81,7 +81,7 @@ export function Onboarding() {
   );
 
   return (
-    <View style={styles.screen}>
+    <Screen background="white" safeArea="none">
       <FlatList
         data={slides}
         keyExtractor={(slide) => slide.id}
@@ -110,12 +110,11 @@ export function Onboarding() {
           />
         ))}
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
   page: { width: SIZES.width, flex: 1 },
   image: { width: SIZES.width, height: SIZES.height * 0.53 },
   content: { paddingHorizontal: 20, paddingTop: 30 },

@@ -5,16 +5,10 @@ import { Button, InputField } from '../../components';
 import { COLORS, FONTS } from '../../constants';
 import { touchArea } from '../../lib/touchArea';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import {
-  EMAIL_INPUT,
-  FieldCheck,
-  FieldEye,
-  FooterLine,
-  FormScreen,
-  Hint,
-  SAMPLE_EMAIL,
-  TextLink,
-} from './AuthLayout';
+import { EMAIL_INPUT, SAMPLE_EMAIL } from './fieldHints';
+import { FieldCheck, FieldEye } from './FieldIcons';
+import { FormScreen } from './FormScreen';
+import { FooterLine, Hint, TextLink } from './FormText';
 
 const PASSWORD_STARS = '*'.repeat(21);
 

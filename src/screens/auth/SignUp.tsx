@@ -3,15 +3,10 @@ import { StyleSheet, Text } from 'react-native';
 import { Button, InputField } from '../../components';
 import { FONTS } from '../../constants';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import {
-  EMAIL_INPUT,
-  FieldCheck,
-  FieldEye,
-  FooterLine,
-  FormScreen,
-  NEW_PASSWORD_INPUT,
-  SAMPLE_EMAIL,
-} from './AuthLayout';
+import { EMAIL_INPUT, NEW_PASSWORD_INPUT, SAMPLE_EMAIL } from './fieldHints';
+import { FieldCheck, FieldEye } from './FieldIcons';
+import { FormScreen } from './FormScreen';
+import { FooterLine } from './FormText';
 
 export function SignUp() {
   const { navigate } = useAppNavigation();

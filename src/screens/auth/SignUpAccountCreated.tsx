@@ -1,18 +1,24 @@
+import { Button, Screen } from '../../components';
 import { svg } from '../../icons';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { ResultScreen } from './AuthLayout';
+import { MessageCard } from '../shared/MessageCard';
+import { accountResultSpace } from './accountResultSpace';
 
 const { BriefcaseSvg } = svg;
 
 export function SignUpAccountCreated() {
   const { navigate } = useAppNavigation();
   return (
-    <ResultScreen
-      picture={<BriefcaseSvg />}
-      title="Account Created!"
-      text={'laborum Your account had beed created\nsuccessfully.'}
-      buttonTitle="shop now"
-      onPress={() => navigate('Tabs')}
-    />
+    <Screen safeArea="none">
+      <MessageCard
+        look="account"
+        picture={<BriefcaseSvg />}
+        heading="Account Created!"
+        text={'laborum Your account had beed created\nsuccessfully.'}
+        contentStyle={accountResultSpace}
+      >
+        <Button title="shop now" onPress={() => navigate('Tabs')} />
+      </MessageCard>
+    </Screen>
   );
 }

@@ -3,13 +3,14 @@ import { StyleSheet } from 'react-native';
 import { Button } from '../../components';
 import { COLORS, FONTS } from '../../constants';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { FormScreen, Hint, keyboardAwareScroll } from './AuthLayout';
+import { FormScreen } from './FormScreen';
+import { Hint } from './FormText';
 import { PhoneInput } from './PhoneInput';
 
 export function VerifyYourPhoneNumber() {
   const { navigate } = useAppNavigation();
   return (
-    <FormScreen title="Verify your phone number" renderScroll={keyboardAwareScroll}>
+    <FormScreen title="Verify your phone number" keyboardAware>
       <Hint>We have sent you an SMS with a code to number +17 0123456789.</Hint>
       <PhoneInput
         initialCountry="us"

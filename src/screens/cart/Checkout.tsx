@@ -1,10 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button, CheckoutBlock, CheckoutDetails, Header } from '../../components';
+import { Button, CheckoutBlock, CheckoutDetails, Screen } from '../../components';
 import { COLORS, FONTS, SPOT_COLORS } from '../../constants';
 import { svg } from '../../icons';
-import { KeyboardAwareScrollView } from '../../lib/KeyboardAwareScrollView';
 import { formatSum, orderSummary } from '../../lib/money';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { selectCartList, selectCartTotal, useAppSelector } from '../../store';
@@ -22,61 +20,52 @@ export function Checkout() {
   const { discount, total } = orderSummary(useAppSelector(selectCartTotal));
   const amount = formatSum(total);
   return (
-    <SafeAreaView style={styles.screen}>
-      <Header title="Checkout" goBack />
-      <KeyboardAwareScrollView
-        style={styles.column}
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-      >
-        <CheckoutBlock leftContent="My order" rightContent={amount}>
-          {list.map((line) => (
-            <View key={line.id} style={styles.orderRow}>
-              <Text style={[FONTS.Mulish_400Regular, styles.orderText, styles.orderName]} numberOfLines={1}>
-                {line.name}
-              </Text>
-              {/* The unit price as it stands: no dollar sign, no padding. */}
-              <Text style={[FONTS.Mulish_400Regular, styles.orderText]} numberOfLines={1}>
-                {String(line.price)}
-              </Text>
-            </View>
-          ))}
-          <CheckoutDetails
-            leftContent="Discount"
-            rightContent={`-${formatSum(discount)}`}
-            containerStyle={styles.orderRow}
-          />
-          <CheckoutDetails leftContent="Delivery" rightContent="Free" textStyle={styles.free} />
-        </CheckoutBlock>
-        <CheckoutBlock
-          leftContent="Shipping details"
-          rightContent={<CheckoutArrowSvg />}
-          onPress={() => navigate('ShippingDetails')}
-          accessibilityLabel={`Shipping details, ${SHIPPING_ADDRESS}`}
-        >
-          <CheckoutDetails leftContent={SHIPPING_ADDRESS} />
-        </CheckoutBlock>
-        <CheckoutBlock
-          leftContent="Payment method"
-          rightContent={<CheckoutArrowSvg />}
-          onPress={() => navigate('CheckoutPaymentMethod')}
-          accessibilityLabel="Payment method, card ending in 6644"
-        >
-          <CheckoutDetails leftContent={PAYMENT_CARD} />
-        </CheckoutBlock>
-        <Button
-          title={`Confirm order ${amount}`}
-          onPress={() => navigate('OrderSuccessful')}
-          containerStyle={styles.confirm}
+    <Screen header={{ title: 'Checkout', goBack: true }} body="keyboard" column contentStyle={styles.content}>
+      <CheckoutBlock leftContent="My order" rightContent={amount}>
+        {list.map((line) => (
+          <View key={line.id} style={styles.orderRow}>
+            <Text style={[FONTS.Mulish_400Regular, styles.orderText, styles.orderName]} numberOfLines={1}>
+              {line.name}
+            </Text>
+            {/* The unit price as it stands: no dollar sign, no padding. */}
+            <Text style={[FONTS.Mulish_400Regular, styles.orderText]} numberOfLines={1}>
+              {String(line.price)}
+            </Text>
+          </View>
+        ))}
+        <CheckoutDetails
+          leftContent="Discount"
+          rightContent={`-${formatSum(discount)}`}
+          containerStyle={styles.orderRow}
         />
-      </KeyboardAwareScrollView>
-    </SafeAreaView>
+        <CheckoutDetails leftContent="Delivery" rightContent="Free" textStyle={styles.free} />
+      </CheckoutBlock>
+      <CheckoutBlock
+        leftContent="Shipping details"
+        rightContent={<CheckoutArrowSvg />}
+        onPress={() => navigate('ShippingDetails')}
+        accessibilityLabel={`Shipping details, ${SHIPPING_ADDRESS}`}
+      >
+        <CheckoutDetails leftContent={SHIPPING_ADDRESS} />
+      </CheckoutBlock>
+      <CheckoutBlock
+        leftContent="Payment method"
+        rightContent={<CheckoutArrowSvg />}
+        onPress={() => navigate('CheckoutPaymentMethod')}
+        accessibilityLabel="Payment method, card ending in 6644"
+      >
+        <CheckoutDetails leftContent={PAYMENT_CARD} />
+      </CheckoutBlock>
+      <Button
+        title={`Confirm order ${amount}`}
+        onPress={() => navigate('OrderSuccessful')}
+        containerStyle={styles.confirm}
+      />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.lightBlue1 },
-  column: { flex: 1, backgroundColor: COLORS.white },
   content: { padding: 20 },
   // Every row of the order block, lines and discount alike, stands 8 units above the next.
   orderRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 8 },

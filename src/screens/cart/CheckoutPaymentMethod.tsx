@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { Header } from '../../components';
+import { Screen } from '../../components';
 import { COLORS, FONTS } from '../../constants';
 import { RadioRow } from './RadioRow';
 
@@ -33,55 +32,57 @@ export function CheckoutPaymentMethod() {
     setSelectedCard(null);
   };
   return (
-    <SafeAreaView style={styles.screen}>
-      <Header title="Payment Method" goBack />
-      <ScrollView style={styles.column} contentContainerStyle={styles.content} accessibilityRole="radiogroup">
-        <View style={styles.cardBox}>
-          <Text accessibilityRole="header" style={[FONTS.H4, styles.heading]}>
-            Credit cards
-          </Text>
-          <View style={styles.rule} />
-          {checkoutCards.map((card, index) => {
-            const checked = selectedCard === index;
-            return (
-              <RadioRow
-                key={card.id}
-                style={styles.cardRow}
-                checked={checked}
-                onPress={() => pickCard(index)}
-                accessibilityLabel={cardLabel(card.number)}
-                ringWidth={2}
-                uncheckedColor={COLORS.lightGray}
-              >
-                <Text style={[FONTS.Mulish_400Regular, styles.cardNumber]}>{card.number}</Text>
-              </RadioRow>
-            );
-          })}
-        </View>
-        {checkoutMethods.map((entry, index) => {
-          const checked = selectedMethod === index;
+    <Screen
+      header={{ title: 'Payment Method', goBack: true }}
+      body="scroll"
+      column
+      contentStyle={styles.content}
+      scrollBar
+      bodyRole="radiogroup"
+    >
+      <View style={styles.cardBox}>
+        <Text accessibilityRole="header" style={[FONTS.H4, styles.heading]}>
+          Credit cards
+        </Text>
+        <View style={styles.rule} />
+        {checkoutCards.map((card, index) => {
+          const checked = selectedCard === index;
           return (
             <RadioRow
-              key={entry.id}
-              style={styles.methodBox}
+              key={card.id}
+              style={styles.cardRow}
               checked={checked}
-              onPress={() => pickMethod(index)}
-              accessibilityLabel={entry.method}
+              onPress={() => pickCard(index)}
+              accessibilityLabel={cardLabel(card.number)}
               ringWidth={2}
               uncheckedColor={COLORS.lightGray}
             >
-              <Text style={[FONTS.H5, styles.method]}>{entry.method}</Text>
+              <Text style={[FONTS.Mulish_400Regular, styles.cardNumber]}>{card.number}</Text>
             </RadioRow>
           );
         })}
-      </ScrollView>
-    </SafeAreaView>
+      </View>
+      {checkoutMethods.map((entry, index) => {
+        const checked = selectedMethod === index;
+        return (
+          <RadioRow
+            key={entry.id}
+            style={styles.methodBox}
+            checked={checked}
+            onPress={() => pickMethod(index)}
+            accessibilityLabel={entry.method}
+            ringWidth={2}
+            uncheckedColor={COLORS.lightGray}
+          >
+            <Text style={[FONTS.H5, styles.method]}>{entry.method}</Text>
+          </RadioRow>
+        );
+      })}
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.lightBlue1 },
-  column: { flex: 1, backgroundColor: COLORS.white },
   content: { padding: 20 },
   cardBox: {
     paddingHorizontal: 20,

@@ -1,15 +1,14 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View, type ListRenderItem } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button, Header, RemoteImage } from '../../components';
+import { Button, RemoteImage, Screen } from '../../components';
 import { COLORS, FONTS, SPOT_COLORS } from '../../constants';
 import { svg } from '../../icons';
 import { copyText } from '../../lib/clipboard';
 import { showErrorToast, showSuccessToast } from '../../lib/toast';
-import { CardList } from './CardList';
+import { CardList } from '../shared/CardList';
 import { emptyCardSpace, NOT_ORDERED_YET } from './emptyCardSpace';
-import { MessageCard } from './MessageCard';
+import { MessageCard } from '../shared/MessageCard';
 
 const { CopySvg, WarningSvg } = svg;
 
@@ -87,10 +86,9 @@ export function MyPromocodes() {
 /** The promocodes as cards, or the empty card when there are none. */
 export function PromocodeScreen({ promocodes: list }: { promocodes: readonly Promocode[] }) {
   return (
-    <SafeAreaView style={styles.screen}>
-      <Header title="My Promocodes" goBack />
+    <Screen header={{ title: 'My Promocodes', goBack: true }}>
       {list.length > 0 ? <PromocodeList list={list} /> : <NoPromocodes />}
-    </SafeAreaView>
+    </Screen>
   );
 }
 
@@ -147,7 +145,6 @@ function NoPromocodes() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.lightBlue1 },
   card: {
     height: 100,
     flexDirection: 'row',

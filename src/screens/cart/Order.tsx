@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button, Header } from '../../components';
+import { Button, Screen } from '../../components';
 import { COLORS, FONTS, SPOT_COLORS, products } from '../../constants';
 import { svg } from '../../icons';
 import { formatSum, orderSummary } from '../../lib/money';
@@ -18,9 +17,9 @@ import {
   type CartLine,
 } from '../../store';
 import { CartLineCard } from './CartLineCard';
-import { CardList } from './CardList';
+import { CardList } from '../shared/CardList';
 import { emptyCardSpace, NOT_ORDERED_YET } from './emptyCardSpace';
-import { MessageCard } from './MessageCard';
+import { MessageCard } from '../shared/MessageCard';
 
 const { EmptyBasketSvg } = svg;
 
@@ -29,10 +28,9 @@ export function Order() {
   const list = useAppSelector(selectCartList);
   const hasLines = list.length > 0;
   return (
-    <SafeAreaView style={styles.screen}>
-      <Header title={hasLines ? 'Order' : undefined} goBack={hasLines} basket />
+    <Screen header={{ title: hasLines ? 'Order' : undefined, goBack: hasLines, basket: true }}>
       {hasLines ? <CartBody list={list} /> : <EmptyCart />}
-    </SafeAreaView>
+    </Screen>
   );
 }
 
@@ -126,7 +124,6 @@ function EmptyCart() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.lightBlue1 },
   // The box is 34 high: the padding brings the touch area to 44, pulled back from the 20 above.
   promocodeTouch: { alignSelf: 'flex-start', ...touchArea(5, 0), marginTop: 20 - 5 },
   promocode: {

@@ -3,7 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { svg } from '../../icons';
 import { renderScreen } from '../../test/renderWithProviders';
-import { nextOpenSections } from './openSections';
 import { OrderHistory } from './OrderHistory';
 
 const { CanceledSvg, DeliveredSvg, OnItSWaySvg } = svg;
@@ -82,18 +81,5 @@ describe('OrderHistory', () => {
     act(() => report([2, undefined]));
     settle();
     expect(isOpen('165743')).toBe(false);
-  });
-});
-
-describe('nextOpenSections', () => {
-  const withHole = [1, , 3];
-  it.each([
-    ['keeps a report of positions', [0, 3], [0, 3]],
-    ['keeps an empty report', [], []],
-    ['drops a report with undefined', [1, undefined], []],
-    ['drops a report with null', [null], []],
-    ['drops a report with a hole', withHole, []],
-  ])('%s', (_case, reported, kept) => {
-    expect(nextOpenSections(reported as (number | undefined)[])).toEqual(kept);
   });
 });

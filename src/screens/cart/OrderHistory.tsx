@@ -1,20 +1,11 @@
-import { isValidElement, useState, type ComponentType, type ReactNode } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type TouchableOpacityProps,
-} from 'react-native';
-import Accordion from 'react-native-collapsible/Accordion';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import type { ComponentType } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Header } from '../../components';
+import { Screen } from '../../components';
 import { COLORS, FONTS } from '../../constants';
 import { svg } from '../../icons';
 import { touchArea } from '../../lib/touchArea';
-import { nextOpenSections } from './openSections';
+import { AccordionList } from '../shared/AccordionList';
 
 const { CanceledSvg, DeliveredSvg, LeaveAReviewSvg, OnItSWaySvg, RepeatOrderSvg } = svg;
 
@@ -91,58 +82,24 @@ const STATUS_LABELS: Record<string, { Icon: ComponentType; words: string }> = {
   Canceled: { Icon: CanceledSvg, words: 'Canceled' },
 };
 
-const DURATION = 400;
-// The drawn labels are 21 units high; this grows their touch areas to 45.
 /** The past orders as an accordion; a tapped heading opens or closes its order. */
 export function OrderHistory() {
-  const [openSections, setOpenSections] = useState<number[]>([]);
   return (
-    <SafeAreaView style={styles.screen}>
-      <Header title="Order history" goBack />
-      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-        <Accordion
-          sections={orders}
-          activeSections={openSections}
-          onChange={(reported) => setOpenSections(nextOpenSections(reported))}
-          renderHeader={(order) => <OrderHeading order={order} />}
-          renderContent={(order) => <OrderPanel order={order} />}
-          touchableComponent={HeadingTouchable}
-          sectionContainerStyle={styles.section}
-          duration={DURATION}
-          // Folded panels leave the tree, so screen readers and the keyboard skip them.
-          renderChildrenCollapsed={false}
-        />
-      </ScrollView>
-    </SafeAreaView>
+    <Screen header={{ title: 'Order history', goBack: true }} body="scroll" contentStyle={styles.content}>
+      <AccordionList
+        sections={orders}
+        headingLabel={headingLabel}
+        renderHeading={(order) => <OrderHeading order={order} />}
+        renderContent={(order) => <OrderPanel order={order} />}
+        sectionStyle={styles.section}
+      />
+    </Screen>
   );
 }
 
 function headingLabel(order: PastOrder): string {
   const status = STATUS_LABELS[order.status];
   return [`Order #${order.number}`, order.date, `$${order.total}`, status?.words].filter(Boolean).join(', ');
-}
-
-/**
- * The accordion's touchable for a heading: it fades while pressed, names the order and says
- * whether it is open. The accordion hands over the open state; the order comes from the heading it wraps.
- */
-function HeadingTouchable({
-  children,
-  accessibilityState,
-  ...rest
-}: TouchableOpacityProps & { children?: ReactNode }) {
-  const order = isValidElement<{ order: PastOrder }>(children) ? children.props.order : undefined;
-  return (
-    <TouchableOpacity
-      {...rest}
-      // The aria form reaches the browser as well as the phones' screen readers.
-      aria-expanded={accessibilityState?.expanded === true}
-      accessibilityRole="button"
-      accessibilityLabel={order ? headingLabel(order) : undefined}
-    >
-      {children}
-    </TouchableOpacity>
-  );
 }
 
 function OrderHeading({ order }: { order: PastOrder }) {
@@ -164,12 +121,14 @@ function OrderHeading({ order }: { order: PastOrder }) {
 function OrderPanel({ order }: { order: PastOrder }) {
   return (
     <View style={styles.panel}>
-      {order.products.map((product) => (
-        <View key={product.id} style={[styles.row, styles.productRow]}>
-          <Text style={[FONTS.Mulish_400Regular, styles.productText]}>{product.productName}</Text>
-          <Text style={[FONTS.Mulish_400Regular, styles.productText]}>{product.price}</Text>
-        </View>
-      ))}
+      <View style={styles.productRows}>
+        {order.products.map((product) => (
+          <View key={product.id} style={styles.row}>
+            <Text style={[FONTS.Mulish_400Regular, styles.productText]}>{product.productName}</Text>
+            <Text style={[FONTS.Mulish_400Regular, styles.productText]}>{product.price}</Text>
+          </View>
+        ))}
+      </View>
       {/* Neither action exists yet: both are touchable and do nothing. */}
       <View style={[styles.row, styles.actions]}>
         <TouchableOpacity
@@ -192,7 +151,6 @@ function OrderPanel({ order }: { order: PastOrder }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.lightBlue1 },
   content: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 12 },
   section: { backgroundColor: COLORS.white, marginBottom: 8 },
   heading: { padding: 20, borderWidth: 1, borderColor: COLORS.strokeColor },
@@ -209,7 +167,7 @@ const styles = StyleSheet.create({
     borderTopWidth: 0,
     borderColor: COLORS.strokeColor,
   },
-  productRow: { marginBottom: 6 },
+  productRows: { gap: 6 },
   productText: { fontSize: 14, lineHeight: 21, color: COLORS.gray1 },
   actions: { marginTop: 30 },
   // The captions are 21 high: the padding brings each touch area to 45.

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { Button } from '../../components';
+import { Button, Screen } from '../../components';
 import { COLORS, FONTS, SIZES } from '../../constants';
-import { MessageCard } from './MessageCard';
+import { MessageCard } from '../shared/MessageCard';
 
 interface OrderResultProps {
   picture: ReactNode;
@@ -26,17 +26,19 @@ export function OrderResult({
   onLinkPress,
 }: OrderResultProps) {
   return (
-    <MessageCard picture={picture} heading={heading} text={text} contentStyle={styles.content}>
-      <Button title={buttonTitle} onPress={onButtonPress} containerStyle={styles.button} />
-      <TouchableOpacity
-        style={styles.link}
-        onPress={onLinkPress}
-        accessibilityRole="button"
-        accessibilityLabel={linkTitle}
-      >
-        <Text style={[FONTS.Mulish_600SemiBold, styles.linkLabel]}>{linkTitle}</Text>
-      </TouchableOpacity>
-    </MessageCard>
+    <Screen safeArea="none">
+      <MessageCard picture={picture} heading={heading} text={text} contentStyle={styles.content}>
+        <Button title={buttonTitle} onPress={onButtonPress} containerStyle={styles.button} />
+        <TouchableOpacity
+          style={styles.link}
+          onPress={onLinkPress}
+          accessibilityRole="button"
+          accessibilityLabel={linkTitle}
+        >
+          <Text style={[FONTS.Mulish_600SemiBold, styles.linkLabel]}>{linkTitle}</Text>
+        </TouchableOpacity>
+      </MessageCard>
+    </Screen>
   );
 }
 

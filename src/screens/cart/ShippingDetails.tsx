@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { Header } from '../../components';
+import { Screen } from '../../components';
 import { COLORS, FONTS } from '../../constants';
 import { RadioRow } from './RadioRow';
 
@@ -17,44 +16,40 @@ export function ShippingDetails() {
   // Counted from 1, as the rows are numbered.
   const [selectedAddress, setSelectedAddress] = useState(1);
   return (
-    <SafeAreaView style={styles.screen}>
-      <Header title="Shoping Details" goBack />
-      <ScrollView
-        style={styles.column}
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-        accessibilityRole="radiogroup"
-      >
-        {shippingAddresses.map((address, index) => {
-          const checked = selectedAddress === index + 1;
-          return (
-            <RadioRow
-              key={address.id}
-              style={styles.row}
-              checked={checked}
-              onPress={() => setSelectedAddress(index + 1)}
-              accessibilityLabel={address.name}
-              accessibilityHint={address.location}
-              ringWidth={1}
-              uncheckedColor={COLORS.accent}
-            >
-              <View style={styles.texts}>
-                <Text style={[FONTS.Mulish_400Regular, styles.name]}>{address.name}</Text>
-                <Text style={[FONTS.Mulish_400Regular, styles.location]} numberOfLines={1}>
-                  {address.location}
-                </Text>
-              </View>
-            </RadioRow>
-          );
-        })}
-      </ScrollView>
-    </SafeAreaView>
+    <Screen
+      header={{ title: 'Shoping Details', goBack: true }}
+      body="scroll"
+      column
+      contentStyle={styles.content}
+      bodyRole="radiogroup"
+    >
+      {shippingAddresses.map((address, index) => {
+        const checked = selectedAddress === index + 1;
+        return (
+          <RadioRow
+            key={address.id}
+            style={styles.row}
+            checked={checked}
+            onPress={() => setSelectedAddress(index + 1)}
+            accessibilityLabel={address.name}
+            accessibilityHint={address.location}
+            ringWidth={1}
+            uncheckedColor={COLORS.accent}
+          >
+            <View style={styles.texts}>
+              <Text style={[FONTS.Mulish_400Regular, styles.name]}>{address.name}</Text>
+              <Text style={[FONTS.Mulish_400Regular, styles.location]} numberOfLines={1}>
+                {address.location}
+              </Text>
+            </View>
+          </RadioRow>
+        );
+      })}
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.lightBlue1 },
-  column: { flex: 1, backgroundColor: COLORS.white },
   content: { padding: 20, gap: 8 },
   row: {
     height: 64,

@@ -1,8 +1,7 @@
 import type { ComponentProps } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { Header } from '../../components';
+import { Screen } from '../../components';
 import { COLORS, FONTS } from '../../constants';
 import { svg } from '../../icons';
 import type { StackScreenProps } from '../../navigation/routes';
@@ -55,38 +54,34 @@ export const trackingSteps: readonly TrackingStep[] = [
 export function TrackYourOrder({ route }: StackScreenProps<'TrackYourOrder'>) {
   const id = route.params?.id;
   return (
-    <SafeAreaView style={styles.screen}>
-      <Header title="Track Your Order" goBack />
-      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-        <View style={styles.card}>
-          <Text accessibilityRole="header" style={[FONTS.Mulish_400Regular, styles.heading]}>
-            Your order:
-          </Text>
-          <Text style={[FONTS.Mulish_400Regular, styles.number]}>{`#${id ?? ''}`}</Text>
-          <View style={styles.timeline}>
-            {trackingSteps.map((step) => (
-              <View
-                key={step.title}
-                style={styles.step}
-                accessible
-                accessibilityLabel={`${step.title}, ${step.subtitle}, ${step.reached ? 'done' : 'not yet'}`}
-              >
-                <TrackElement {...step.mark} />
-                <View style={styles.stepTexts}>
-                  <Text style={[FONTS.Mulish_600SemiBold, styles.stepTitle]}>{step.title}</Text>
-                  <Text style={[FONTS.Mulish_400Regular, styles.stepSubtitle]}>{step.subtitle}</Text>
-                </View>
+    <Screen header={{ title: 'Track Your Order', goBack: true }} body="scroll" contentStyle={styles.content}>
+      <View style={styles.card}>
+        <Text accessibilityRole="header" style={[FONTS.Mulish_400Regular, styles.heading]}>
+          Your order:
+        </Text>
+        <Text style={[FONTS.Mulish_400Regular, styles.number]}>{`#${id ?? ''}`}</Text>
+        <View style={styles.timeline}>
+          {trackingSteps.map((step) => (
+            <View
+              key={step.title}
+              style={styles.step}
+              accessible
+              accessibilityLabel={`${step.title}, ${step.subtitle}, ${step.reached ? 'done' : 'not yet'}`}
+            >
+              <TrackElement {...step.mark} />
+              <View style={styles.stepTexts}>
+                <Text style={[FONTS.Mulish_600SemiBold, styles.stepTitle]}>{step.title}</Text>
+                <Text style={[FONTS.Mulish_400Regular, styles.stepSubtitle]}>{step.subtitle}</Text>
               </View>
-            ))}
-          </View>
+            </View>
+          ))}
         </View>
-      </ScrollView>
-    </SafeAreaView>
+      </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.lightBlue1 },
   content: { padding: 20 },
   card: {
     alignItems: 'center',

@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Button, Header } from '../../components';
+import { Button, Screen } from '../../components';
 import { COLORS, FONTS, products } from '../../constants';
 import { svg } from '../../icons';
 import { touchArea } from '../../lib/touchArea';
@@ -40,72 +39,63 @@ export function Filter() {
   const [selectedTag, setSelectedTag] = useState(5);
 
   return (
-    <SafeAreaView style={styles.screen}>
-      <Header title="Filter" goBack />
-      <ScrollView
-        style={styles.body}
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-      >
-        <View style={styles.section}>
-          <SwatchRow options={filterColors} selected={selectedColor} onSelect={setSelectedColor} />
-        </View>
-        <View style={styles.section}>
-          <SizeRow options={filterSizes} selected={selectedSize} onSelect={setSelectedSize} />
-        </View>
-        <View style={[styles.section, styles.toggles]}>
-          <TouchableOpacity
-            style={styles.toggle}
-            onPress={() => setSaleSelected((was) => !was)}
-            accessibilityRole="checkbox"
-            accessibilityLabel="Sale"
-            aria-checked={saleSelected}
-          >
-            <SaleFilterSvg selected={saleSelected} />
-          </TouchableOpacity>
-          <View style={styles.toggleGap} />
-          <TouchableOpacity
-            style={styles.toggle}
-            onPress={() => setNewSelected((was) => !was)}
-            accessibilityRole="checkbox"
-            accessibilityLabel="New"
-            aria-checked={newSelected}
-          >
-            <NewFilterSvg selected={newSelected} />
-          </TouchableOpacity>
-        </View>
-        <Text style={[FONTS.Mulish_400Regular, styles.tagsHeading]} accessibilityRole="header">
-          Tags
-        </Text>
-        <View style={[styles.section, styles.tags]} accessibilityRole="radiogroup" accessibilityLabel="Tags">
-          {filterTags.map((tag, index) => {
-            const chosen = index === selectedTag;
-            return (
-              <TouchableOpacity
-                key={tag}
-                style={styles.tagTouch}
-                onPress={() => setSelectedTag(index)}
-                accessibilityRole="radio"
-                accessibilityLabel={tag}
-                aria-checked={chosen}
-              >
-                <View style={[styles.tag, chosen && styles.tagChosen]}>
-                  {/* The tags use the system's default face, not a theme font. */}
-                  <Text style={styles.tagText}>{tag}</Text>
-                </View>
-              </TouchableOpacity>
-            );
-          })}
-        </View>
-        <Button title="apply filters" onPress={() => navigate('Shop', { products, title: 'Shop' })} />
-      </ScrollView>
-    </SafeAreaView>
+    <Screen header={{ title: 'Filter', goBack: true }} body="scroll" column contentStyle={styles.content}>
+      <View style={styles.section}>
+        <SwatchRow options={filterColors} selected={selectedColor} onSelect={setSelectedColor} />
+      </View>
+      <View style={styles.section}>
+        <SizeRow options={filterSizes} selected={selectedSize} onSelect={setSelectedSize} />
+      </View>
+      <View style={[styles.section, styles.toggles]}>
+        <TouchableOpacity
+          style={styles.toggle}
+          onPress={() => setSaleSelected((was) => !was)}
+          accessibilityRole="checkbox"
+          accessibilityLabel="Sale"
+          aria-checked={saleSelected}
+        >
+          <SaleFilterSvg selected={saleSelected} />
+        </TouchableOpacity>
+        <View style={styles.toggleGap} />
+        <TouchableOpacity
+          style={styles.toggle}
+          onPress={() => setNewSelected((was) => !was)}
+          accessibilityRole="checkbox"
+          accessibilityLabel="New"
+          aria-checked={newSelected}
+        >
+          <NewFilterSvg selected={newSelected} />
+        </TouchableOpacity>
+      </View>
+      <Text style={[FONTS.Mulish_400Regular, styles.tagsHeading]} accessibilityRole="header">
+        Tags
+      </Text>
+      <View style={[styles.section, styles.tags]} accessibilityRole="radiogroup" accessibilityLabel="Tags">
+        {filterTags.map((tag, index) => {
+          const chosen = index === selectedTag;
+          return (
+            <TouchableOpacity
+              key={tag}
+              style={styles.tagTouch}
+              onPress={() => setSelectedTag(index)}
+              accessibilityRole="radio"
+              accessibilityLabel={tag}
+              aria-checked={chosen}
+            >
+              <View style={[styles.tag, chosen && styles.tagChosen]}>
+                {/* The tags use the system's default face, not a theme font. */}
+                <Text style={styles.tagText}>{tag}</Text>
+              </View>
+            </TouchableOpacity>
+          );
+        })}
+      </View>
+      <Button title="apply filters" onPress={() => navigate('Shop', { products, title: 'Shop' })} />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.lightBlue1 },
-  body: { flex: 1, backgroundColor: COLORS.white },
   content: { paddingHorizontal: 20, paddingVertical: 30 },
   section: { marginBottom: 30 },
   toggles: { flexDirection: 'row', alignItems: 'center' },

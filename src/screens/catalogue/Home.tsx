@@ -1,8 +1,7 @@
 import { memo } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Header, RemoteImage } from '../../components';
+import { RemoteImage, Screen } from '../../components';
 import { COLORS, SIZES, products, type Product } from '../../constants';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { BestSellerRow } from './home/BestSellerRow';
@@ -73,8 +72,7 @@ function RowGap() {
 export function Home() {
   // One vertical list: its header holds the chips, the featured row and the banner.
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
-      <Header logo basket containerStyle={styles.header} />
+    <Screen header={{ logo: true, basket: true, containerStyle: styles.header }} safeArea="tab">
       <FlatList
         style={styles.body}
         data={bestSellers}
@@ -85,12 +83,11 @@ export function Home() {
         contentContainerStyle={styles.bodyContent}
         showsVerticalScrollIndicator={false}
       />
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.lightBlue1 },
   header: { borderBottomWidth: 1, borderBottomColor: COLORS.strokeColor },
   body: { flex: 1, backgroundColor: COLORS.white },
   bodyContent: { paddingBottom: 30 },

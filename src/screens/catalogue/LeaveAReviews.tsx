@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { Button, Header } from '../../components';
+import { Button, Screen } from '../../components';
 import { COLORS, FONTS, SPOT_COLORS } from '../../constants';
 import { svg } from '../../icons';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
@@ -16,51 +15,47 @@ export function LeaveAReviews() {
   const { goBack } = useAppNavigation();
   const [selectedRating, setSelectedRating] = useState(0);
   return (
-    <SafeAreaView style={styles.screen}>
-      <Header goBack title="Leave A Review" />
-      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-        <View style={styles.box}>
-          <View aria-hidden>
-            <ReviewSettingsSvg />
-          </View>
-          <Text style={[FONTS.Mulish_400Regular, styles.heading]} accessibilityRole="header">
-            {'Please rate the quality of\nservice for the order!'}
-          </Text>
-          <View style={styles.stars} accessibilityRole="radiogroup" accessibilityLabel="Rating">
-            {STARS.map((n) => (
-              <TouchableOpacity
-                key={n}
-                style={styles.star}
-                onPress={() => setSelectedRating(n)}
-                accessibilityRole="radio"
-                accessibilityLabel={n === 1 ? '1 star' : `${n} stars`}
-                aria-checked={n === selectedRating}
-              >
-                <ReviewStarSvg color={selectedRating >= n ? SPOT_COLORS.starYellow : SPOT_COLORS.starUnset} />
-              </TouchableOpacity>
-            ))}
-          </View>
-          <Text style={[FONTS.Mulish_400Regular, styles.hint]}>
-            Your comments and suggestions help us improve the service quality better!
-          </Text>
-          <View style={styles.commentBox}>
-            <TextInput
-              style={[FONTS.Mulish_400Regular, styles.comment]}
-              placeholder="Enter your comment"
-              multiline
-              textAlignVertical="top"
-              accessibilityLabel="Your comment"
-            />
-          </View>
-          <Button title="submit" onPress={goBack} />
+    <Screen header={{ title: 'Leave A Review', goBack: true }} body="scroll" contentStyle={styles.content}>
+      <View style={styles.box}>
+        <View aria-hidden>
+          <ReviewSettingsSvg />
         </View>
-      </ScrollView>
-    </SafeAreaView>
+        <Text style={[FONTS.Mulish_400Regular, styles.heading]} accessibilityRole="header">
+          {'Please rate the quality of\nservice for the order!'}
+        </Text>
+        <View style={styles.stars} accessibilityRole="radiogroup" accessibilityLabel="Rating">
+          {STARS.map((n) => (
+            <TouchableOpacity
+              key={n}
+              style={styles.star}
+              onPress={() => setSelectedRating(n)}
+              accessibilityRole="radio"
+              accessibilityLabel={n === 1 ? '1 star' : `${n} stars`}
+              aria-checked={n === selectedRating}
+            >
+              <ReviewStarSvg color={selectedRating >= n ? SPOT_COLORS.starYellow : SPOT_COLORS.starUnset} />
+            </TouchableOpacity>
+          ))}
+        </View>
+        <Text style={[FONTS.Mulish_400Regular, styles.hint]}>
+          Your comments and suggestions help us improve the service quality better!
+        </Text>
+        <View style={styles.commentBox}>
+          <TextInput
+            style={[FONTS.Mulish_400Regular, styles.comment]}
+            placeholder="Enter your comment"
+            multiline
+            textAlignVertical="top"
+            accessibilityLabel="Your comment"
+          />
+        </View>
+        <Button title="submit" onPress={goBack} />
+      </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.lightBlue1 },
   content: { paddingHorizontal: 20, paddingVertical: 20 },
   box: {
     alignItems: 'center',

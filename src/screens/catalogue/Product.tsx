@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Button, Header, Rating, RemoteImage } from '../../components';
+import { Button, Rating, RemoteImage, Screen } from '../../components';
 import { COLORS, FONTS, SIZES } from '../../constants';
 import { svg } from '../../icons';
 import { formatPrice } from '../../lib/money';
@@ -31,80 +30,89 @@ export function Product({ route }: StackScreenProps<'Product'>) {
   const [liked, setLiked] = useState(false);
   const [selectedColor, setSelectedColor] = useState(product.colors?.[1]);
   const [selectedSize, setSelectedSize] = useState(product.sizes?.[1]);
+  // A reduced record (a cart line added on this page) has none of these.
+  const colors = product.colors?.length ? product.colors : undefined;
+  const sizes = product.sizes?.length ? product.sizes : undefined;
+  const { description } = product;
 
   return (
-    <SafeAreaView style={styles.screen}>
-      <Header goBack basket containerStyle={styles.header} />
-      <ScrollView showsVerticalScrollIndicator={false}>
-        <RemoteImage
-          uri={product.image}
-          style={styles.picture}
-          resizeMode="contain"
-          accessibilityLabel={product.name}
-        />
-        <View style={styles.content}>
-          <View style={styles.nameRow}>
-            <Text style={[FONTS.Mulish_400Regular, styles.name]}>{product.name}</Text>
-            {product.rating !== undefined && <Rating item={{ rating: product.rating }} />}
-            <View style={styles.gap} />
-            <TouchableOpacity
-              onPress={() => setLiked((was) => !was)}
-              accessibilityRole="checkbox"
-              accessibilityLabel={`Like ${product.name}`}
-              aria-checked={liked}
-            >
-              <ProductLikeSvg {...heartColors(liked)} />
-            </TouchableOpacity>
-          </View>
-          <Text style={[FONTS.Mulish_400Regular, styles.price]}>{formatPrice(product.price)}</Text>
-          {product.colors && product.colors.length > 0 && (
-            <View style={styles.choice}>
-              <SwatchRow options={product.colors} selected={selectedColor} onSelect={setSelectedColor} />
-            </View>
-          )}
-          {product.sizes && product.sizes.length > 0 && (
-            <View style={styles.choice}>
-              <SizeRow options={product.sizes} selected={selectedSize} onSelect={setSelectedSize} />
-            </View>
-          )}
-          <View style={styles.divider} />
-          {product.description !== undefined && (
-            <>
-              <Text style={[FONTS.Mulish_400Regular, styles.descriptionHeading]}>Description</Text>
-              <Text style={[FONTS.Mulish_400Regular, styles.description]}>{product.description}</Text>
-            </>
-          )}
-          <Button
-            title="+ ADd to cart"
-            onPress={() => addToCart(toCartItem(product))}
-            containerStyle={styles.addButton}
-          />
-          <SectionHeading
-            title={`Reviews (${reviews.length})`}
-            viewAllLabel="View all reviews"
-            onViewAll={() => navigate('Reviews', { reviews, title: 'Featured Products' })}
-            containerStyle={styles.reviewsHeading}
-          />
-          <View style={styles.teaser}>
-            {reviews.slice(0, TEASER_COUNT).map((review) => (
-              <ReviewEntry key={review.id} review={review} rule />
-            ))}
-          </View>
+    <Screen
+      header={{ goBack: true, basket: true, containerStyle: styles.header }}
+      background="white"
+      body="scroll"
+    >
+      <RemoteImage
+        uri={product.image}
+        style={styles.picture}
+        resizeMode="contain"
+        accessibilityLabel={product.name}
+      />
+      <View style={styles.content}>
+        <View style={styles.nameRow}>
+          <Text style={[FONTS.Mulish_400Regular, styles.name]}>{product.name}</Text>
+          {product.rating !== undefined && <Rating item={{ rating: product.rating }} />}
+          <View style={styles.gap} />
+          <TouchableOpacity
+            onPress={() => setLiked((was) => !was)}
+            accessibilityRole="checkbox"
+            accessibilityLabel={`Like ${product.name}`}
+            aria-checked={liked}
+          >
+            <ProductLikeSvg {...heartColors(liked)} />
+          </TouchableOpacity>
         </View>
-      </ScrollView>
-    </SafeAreaView>
+        <Text style={[FONTS.Mulish_400Regular, styles.price]}>{formatPrice(product.price)}</Text>
+        {(colors || sizes || description !== undefined) && (
+          <View style={styles.details}>
+            {colors && (
+              <View style={styles.choice}>
+                <SwatchRow options={colors} selected={selectedColor} onSelect={setSelectedColor} />
+              </View>
+            )}
+            {sizes && (
+              <View style={styles.choice}>
+                <SizeRow options={sizes} selected={selectedSize} onSelect={setSelectedSize} />
+              </View>
+            )}
+            {description !== undefined && (
+              <>
+                <View style={styles.divider} />
+                <Text style={[FONTS.Mulish_400Regular, styles.descriptionHeading]}>Description</Text>
+                <Text style={[FONTS.Mulish_400Regular, styles.description]}>{description}</Text>
+              </>
+            )}
+          </View>
+        )}
+        <Button
+          title="+ ADd to cart"
+          onPress={() => addToCart(toCartItem(product))}
+          containerStyle={styles.addButton}
+        />
+        <SectionHeading
+          title={`Reviews (${reviews.length})`}
+          viewAllLabel="View all reviews"
+          onViewAll={() => navigate('Reviews', { reviews, title: 'Featured Products' })}
+          containerStyle={styles.reviewsHeading}
+        />
+        <View style={styles.teaser}>
+          {reviews.slice(0, TEASER_COUNT).map((review) => (
+            <ReviewEntry key={review.id} review={review} rule />
+          ))}
+        </View>
+      </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
   header: { borderBottomWidth: 1, borderBottomColor: COLORS.strokeColor },
   picture: { width: SIZES.width, height: 350, backgroundColor: COLORS.lightBlue1 },
   content: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 40 },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   name: { fontSize: 20, color: COLORS.black, flexShrink: 1 },
   gap: { flex: 1 },
-  price: { fontSize: 20, marginBottom: 20 },
+  price: { fontSize: 20 },
+  details: { marginTop: 20 },
   choice: { marginBottom: 20 },
   divider: { height: 1, backgroundColor: COLORS.strokeColor, marginBottom: 20 },
   descriptionHeading: { fontSize: 16, color: COLORS.black, marginBottom: 10 },

@@ -1,7 +1,6 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
-import { Button, Header } from '../../components';
+import { Button, Screen } from '../../components';
 import { COLORS } from '../../constants';
 import type { StackScreenProps } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
@@ -12,26 +11,22 @@ export function Reviews({ route }: StackScreenProps<'Reviews'>) {
   const { reviews } = route.params;
   const { navigate } = useAppNavigation();
   return (
-    <SafeAreaView style={styles.screen}>
-      <Header goBack title="Reviews" />
-      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-        <View style={styles.box}>
-          {reviews.map((review, index) => (
-            <ReviewEntry key={review.id} review={review} rule={index < reviews.length - 1} />
-          ))}
-        </View>
-        <Button
-          title="Leave a review"
-          onPress={() => navigate('LeaveAReviews')}
-          containerStyle={styles.button}
-        />
-      </ScrollView>
-    </SafeAreaView>
+    <Screen header={{ title: 'Reviews', goBack: true }} body="scroll" contentStyle={styles.content}>
+      <View style={styles.box}>
+        {reviews.map((review, index) => (
+          <ReviewEntry key={review.id} review={review} rule={index < reviews.length - 1} />
+        ))}
+      </View>
+      <Button
+        title="Leave a review"
+        onPress={() => navigate('LeaveAReviews')}
+        containerStyle={styles.button}
+      />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.lightBlue1 },
   content: { paddingHorizontal: 20, paddingVertical: 20 },
   box: {
     backgroundColor: COLORS.white,

@@ -1,7 +1,6 @@
-import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { Header, RemoteImage } from '../../components';
+import { RemoteImage, Screen } from '../../components';
 import { COLORS, FONTS, SIZES, products } from '../../constants';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 
@@ -21,34 +20,31 @@ export const categoryTiles = [
 export function Search() {
   const { navigate } = useAppNavigation();
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
-      <Header basket logo search />
-      <ScrollView
-        style={styles.body}
-        contentContainerStyle={styles.grid}
-        showsVerticalScrollIndicator={false}
-      >
-        {categoryTiles.map((tile) => (
-          <TouchableOpacity
-            key={tile.id}
-            style={styles.tile}
-            activeOpacity={0.85}
-            onPress={() => navigate('Shop', { title: tile.category, products })}
-            accessibilityRole="button"
-            accessibilityLabel={`Shop ${tile.category}`}
-          >
-            <RemoteImage uri={tile.image} style={StyleSheet.absoluteFill} resizeMode="cover" />
-            <Text style={[FONTS.Mulish_600SemiBold, styles.category]}>{tile.category}</Text>
-          </TouchableOpacity>
-        ))}
-      </ScrollView>
-    </SafeAreaView>
+    <Screen
+      header={{ logo: true, basket: true, search: true }}
+      body="scroll"
+      column
+      contentStyle={styles.grid}
+      safeArea="tab"
+    >
+      {categoryTiles.map((tile) => (
+        <TouchableOpacity
+          key={tile.id}
+          style={styles.tile}
+          activeOpacity={0.85}
+          onPress={() => navigate('Shop', { title: tile.category, products })}
+          accessibilityRole="button"
+          accessibilityLabel={`Shop ${tile.category}`}
+        >
+          <RemoteImage uri={tile.image} style={StyleSheet.absoluteFill} resizeMode="cover" />
+          <Text style={[FONTS.Mulish_600SemiBold, styles.category]}>{tile.category}</Text>
+        </TouchableOpacity>
+      ))}
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.lightBlue1 },
-  body: { flex: 1, backgroundColor: COLORS.white },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 15 },
   tile: { width: SIZES.width * 0.48, height: 200, overflow: 'hidden' },
   category: { position: 'absolute', left: 20, bottom: 13, fontSize: 18, color: COLORS.white },

@@ -1,7 +1,6 @@
 import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Header } from '../../components';
+import { Screen } from '../../components';
 import { COLORS, SIZES, type Product } from '../../constants';
 import { svg } from '../../icons';
 import type { StackScreenProps } from '../../navigation/routes';
@@ -44,8 +43,7 @@ function ToolBar() {
 export function Shop({ route }: StackScreenProps<'Shop'>) {
   const { title, products } = route.params;
   return (
-    <SafeAreaView style={styles.screen}>
-      <Header title={title} goBack basket />
+    <Screen header={{ title, goBack: true, basket: true }}>
       <FlatList
         style={styles.body}
         contentContainerStyle={styles.content}
@@ -58,12 +56,11 @@ export function Shop({ route }: StackScreenProps<'Shop'>) {
         ListHeaderComponent={ToolBar}
         showsVerticalScrollIndicator={false}
       />
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.lightBlue1 },
   body: { flex: 1, backgroundColor: COLORS.white },
   content: { paddingHorizontal: SIDE, paddingBottom: 20 },
   toolBar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: 6 },

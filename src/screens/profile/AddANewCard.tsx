@@ -7,60 +7,48 @@ import {
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button, Header, RemoteImage } from '../../components';
+import { Button, RemoteImage, Screen } from '../../components';
 import { COLORS, FONTS } from '../../constants';
 import { svg } from '../../icons';
-import { KeyboardAwareScrollView } from '../../lib/KeyboardAwareScrollView';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { NEW_CARD_PICTURE } from './savedCards';
 
 const { CameraSvg } = svg;
 
-type EntryProps = Pick<
-  TextInputProps,
-  'placeholder' | 'accessibilityLabel' | 'autoComplete' | 'textContentType'
-> & {
-  /** Card number and security code: the keyboard neither corrects, learns nor suggests them. */
-  secret?: boolean;
+type Entry = 'name' | 'number' | 'expiry' | 'securityCode';
+
+/** What each entry hints and what a screen reader calls it. */
+const LABELS: Record<Entry, Pick<TextInputProps, 'placeholder' | 'accessibilityLabel'>> = {
+  name: { placeholder: 'Lorna Fairchild', accessibilityLabel: 'Name on the card' },
+  number: { placeholder: 'xxxx xxxx xxxx xxxx', accessibilityLabel: 'Card number' },
+  expiry: { placeholder: 'MM/YY', accessibilityLabel: 'Expiry date' },
+  securityCode: { placeholder: 'CVV', accessibilityLabel: 'Security code' },
 };
+
+/** What each entry holds, in the names browsers and phones' password managers fill by. */
+const AUTOFILL: Record<Entry, Pick<TextInputProps, 'autoComplete' | 'textContentType'>> = {
+  name: { autoComplete: 'cc-name', textContentType: 'creditCardName' },
+  number: { autoComplete: 'cc-number', textContentType: 'creditCardNumber' },
+  expiry: { autoComplete: 'cc-exp', textContentType: 'creditCardExpiration' },
+  securityCode: { autoComplete: 'cc-csc', textContentType: 'creditCardSecurityCode' },
+};
+
+/** Card number and security code: the keyboard neither corrects, learns nor suggests them. */
+const SECRET: ReadonlySet<Entry> = new Set(['number', 'securityCode']);
 
 // The entries are uncontrolled and have no change handlers: what is typed is never held in
 // state, stored or logged.
-const NAME: EntryProps = {
-  placeholder: 'Lorna Fairchild',
-  accessibilityLabel: 'Name on the card',
-  autoComplete: 'cc-name',
-  textContentType: 'creditCardName',
-};
-const NUMBER: EntryProps = {
-  placeholder: 'xxxx xxxx xxxx xxxx',
-  accessibilityLabel: 'Card number',
-  autoComplete: 'cc-number',
-  textContentType: 'creditCardNumber',
-  secret: true,
-};
-const EXPIRY: EntryProps = {
-  placeholder: 'MM/YY',
-  accessibilityLabel: 'Expiry date',
-  autoComplete: 'cc-exp',
-  textContentType: 'creditCardExpiration',
-};
-const SECURITY_CODE: EntryProps = {
-  placeholder: 'CVV',
-  accessibilityLabel: 'Security code',
-  autoComplete: 'cc-csc',
-  textContentType: 'creditCardSecurityCode',
-  secret: true,
-};
-
 function CardEntry({
-  secret,
+  entry,
   boxStyle,
   children,
-  ...entry
-}: EntryProps & { boxStyle?: ViewStyle; children?: ReactNode }) {
+}: {
+  entry: Entry;
+  boxStyle?: ViewStyle;
+  children?: ReactNode;
+}) {
+  const secret = SECRET.has(entry);
   return (
     <View style={[styles.box, boxStyle]}>
       <TextInput
@@ -69,7 +57,8 @@ function CardEntry({
         underlineColorAndroid={COLORS.transparent}
         autoCorrect={!secret}
         spellCheck={!secret}
-        {...entry}
+        {...LABELS[entry]}
+        {...AUTOFILL[entry]}
       />
       {children}
     </View>
@@ -79,39 +68,36 @@ function CardEntry({
 export function AddANewCard() {
   const { navigate } = useAppNavigation();
   return (
-    <SafeAreaView style={styles.screen}>
-      <Header title="Add a new card" goBack />
-      <KeyboardAwareScrollView
-        contentContainerStyle={styles.content}
-        enableOnAndroid
-        keyboardShouldPersistTaps="handled"
-      >
-        <View style={styles.form}>
-          <RemoteImage uri={NEW_CARD_PICTURE} style={styles.card} accessibilityLabel="Card" />
-          <CardEntry {...NAME} />
-          <CardEntry {...NUMBER} boxStyle={styles.boxWithIcon}>
-            {/* Scanning a card is not offered yet: the camera does nothing. */}
-            <TouchableOpacity
-              style={styles.camera}
-              accessibilityRole="button"
-              accessibilityLabel="Scan card with camera"
-            >
-              <CameraSvg />
-            </TouchableOpacity>
-          </CardEntry>
-          <View style={styles.row}>
-            <CardEntry {...EXPIRY} boxStyle={styles.half} />
-            <CardEntry {...SECURITY_CODE} boxStyle={styles.half} />
-          </View>
-          <Button title="save card" onPress={() => navigate('PaymentMethod')} containerStyle={styles.save} />
+    <Screen
+      header={{ title: 'Add a new card', goBack: true }}
+      body="keyboard"
+      contentStyle={styles.content}
+      scrollBar
+    >
+      <View style={styles.form}>
+        <RemoteImage uri={NEW_CARD_PICTURE} style={styles.card} accessibilityLabel="Card" />
+        <CardEntry entry="name" />
+        <CardEntry entry="number" boxStyle={styles.boxWithIcon}>
+          {/* Scanning a card is not offered yet: the camera does nothing. */}
+          <TouchableOpacity
+            style={styles.camera}
+            accessibilityRole="button"
+            accessibilityLabel="Scan card with camera"
+          >
+            <CameraSvg />
+          </TouchableOpacity>
+        </CardEntry>
+        <View style={styles.row}>
+          <CardEntry entry="expiry" boxStyle={styles.half} />
+          <CardEntry entry="securityCode" boxStyle={styles.half} />
         </View>
-      </KeyboardAwareScrollView>
-    </SafeAreaView>
+        <Button title="save card" onPress={() => navigate('PaymentMethod')} containerStyle={styles.save} />
+      </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.lightBlue1 },
   content: { flexGrow: 1, paddingHorizontal: 20, paddingVertical: 20 },
   form: {
     backgroundColor: COLORS.white,

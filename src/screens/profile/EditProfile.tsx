@@ -1,11 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button, Header, InputField } from '../../components';
+import { Button, InputField, Screen } from '../../components';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { Avatar } from './Avatar';
 import { DEMO_USER } from './demoUser';
-import { ProfilePanel, profilePage } from './ProfilePanel';
+import { ProfilePanel } from './ProfilePanel';
 
 /** Sample values shown only as hints: nothing typed here is read or saved. */
 const FIELDS = [
@@ -18,8 +17,7 @@ const FIELDS = [
 export function EditProfile() {
   const { navigate } = useAppNavigation();
   return (
-    <SafeAreaView style={styles.screen}>
-      <Header title="Edit Profile" goBack />
+    <Screen header={{ title: 'Edit Profile', goBack: true }}>
       <ProfilePanel>
         <View style={styles.avatarBox}>
           <Avatar size={60} />
@@ -34,12 +32,11 @@ export function EditProfile() {
         ))}
         <Button title="SAVE changes" onPress={() => navigate('Profile')} containerStyle={styles.save} />
       </ProfilePanel>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: profilePage,
   avatarBox: { alignItems: 'center', marginBottom: 30 },
   field: { marginBottom: 10 },
   save: { marginTop: 10 },

@@ -4,7 +4,6 @@ import Accordion from 'react-native-collapsible/Accordion';
 import { svg } from '../../icons';
 import { renderScreen } from '../../test/renderWithProviders';
 import { FAQ, questions } from './FAQ';
-import { openSectionsFrom } from './openSections';
 
 const { QuestionOpenSvg } = svg;
 
@@ -50,18 +49,5 @@ describe('FAQ', () => {
     expect(expanded()).toEqual([false, true, false, false, true, false]);
     await report([1, undefined]);
     expect(expanded()).toEqual(Array(6).fill(false));
-  });
-});
-
-describe('openSectionsFrom', () => {
-  it.each([
-    { reported: [], open: [] },
-    { reported: [4], open: [4] },
-    { reported: [0, 5], open: [0, 5] },
-    { reported: [undefined], open: [] },
-    { reported: [2, null], open: [] },
-    { reported: [3, , 1], open: [] },
-  ])('keeps $open of the report $reported', ({ reported, open }) => {
-    expect(openSectionsFrom(reported)).toStrictEqual(open);
   });
 });

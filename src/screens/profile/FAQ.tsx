@@ -1,19 +1,9 @@
-import { useState, type ReactElement } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type TouchableOpacityProps,
-} from 'react-native';
-import Accordion from 'react-native-collapsible/Accordion';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { Header } from '../../components';
+import { Screen } from '../../components';
 import { COLORS, FONTS } from '../../constants';
 import { svg } from '../../icons';
-import { openSectionsFrom } from './openSections';
+import { AccordionList } from '../shared/AccordionList';
 
 const { QuestionCloseSvg, QuestionOpenSvg } = svg;
 
@@ -35,14 +25,7 @@ export const questions: readonly Question[] = [
   { id: '6', question: 'Can I cancel an order after paying ?', answer: ANSWER },
 ];
 
-const FOLD_MS = 400;
-
-interface HeadingProps {
-  question: string;
-  open: boolean;
-}
-
-function Heading({ question, open }: HeadingProps) {
+function Heading({ question, open }: { question: string; open: boolean }) {
   return (
     <View style={styles.heading}>
       <Text style={[FONTS.H5, styles.question]}>{question}</Text>
@@ -51,61 +34,31 @@ function Heading({ question, open }: HeadingProps) {
   );
 }
 
-type HeadingTouchableProps = TouchableOpacityProps & {
-  children?: ReactElement<HeadingProps>;
-  /** Handed over by the accordion for its default touchable; a fading one has no use for it. */
-  underlayColor?: string;
-};
-
-/**
- * The accordion's touchable for a heading: it fades while pressed and is a button named by its
- * question. The accordion tells it whether the section is expanded through `accessibilityState`,
- * which browsers do not read, so it is also given as `aria-expanded`.
- */
-function HeadingTouchable({ children, underlayColor: _underlay, ...touchable }: HeadingTouchableProps) {
-  return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={children?.props.question}
-      aria-expanded={touchable.accessibilityState?.expanded}
-      {...touchable}
-    >
-      {children}
-    </TouchableOpacity>
-  );
-}
-
 export function FAQ() {
-  const [openSections, setOpenSections] = useState<number[]>([]);
   return (
-    <SafeAreaView style={styles.screen}>
-      <Header title="FAQ" goBack textStyle={styles.title} />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <Accordion
-          sections={[...questions]}
-          activeSections={openSections}
-          onChange={(reported) => setOpenSections(openSectionsFrom(reported))}
-          keyExtractor={(_, index) => index}
-          touchableComponent={HeadingTouchable}
-          renderHeader={(section, _index, isActive) => (
-            <Heading question={section.question} open={isActive} />
-          )}
-          renderContent={(section) => (
-            <Text style={[FONTS.Mulish_400Regular, styles.answer]}>{section.answer}</Text>
-          )}
-          duration={FOLD_MS}
-          renderChildrenCollapsed={false}
-          sectionContainerStyle={styles.section}
-        />
-      </ScrollView>
-    </SafeAreaView>
+    <Screen
+      header={{ title: 'FAQ', goBack: true, textStyle: styles.title }}
+      background="white"
+      body="scroll"
+      column
+      contentStyle={styles.content}
+      scrollBar
+    >
+      <AccordionList
+        sections={questions}
+        headingLabel={(entry) => entry.question}
+        renderHeading={(entry, open) => <Heading question={entry.question} open={open} />}
+        renderContent={(entry) => (
+          <Text style={[FONTS.Mulish_400Regular, styles.answer]}>{entry.answer}</Text>
+        )}
+        sectionStyle={styles.section}
+      />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
   title: { textTransform: 'uppercase' },
-  scroll: { backgroundColor: COLORS.white },
   content: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 20, paddingBottom: 40 },
   section: {
     backgroundColor: COLORS.white,

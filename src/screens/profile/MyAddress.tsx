@@ -1,8 +1,7 @@
 import type { ComponentType } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Header } from '../../components';
+import { Screen } from '../../components';
 import { COLORS, FONTS } from '../../constants';
 import { svg } from '../../icons';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
@@ -48,25 +47,27 @@ function AddressRow({ name, location, icon: Icon }: SavedAddress) {
 export function MyAddress() {
   const { navigate } = useAppNavigation();
   return (
-    <SafeAreaView style={styles.screen}>
-      <Header title="My Address" goBack />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <View style={styles.rows}>
-          {savedAddresses.map((address) => (
-            <AddressRow key={address.id} {...address} />
-          ))}
-        </View>
-        <AddNewBand label="Add a new address" onPress={() => navigate('AddANewAddress')} />
-      </ScrollView>
-    </SafeAreaView>
+    <Screen
+      header={{ title: 'My Address', goBack: true }}
+      background="white"
+      body="scroll"
+      column
+      contentStyle={styles.content}
+      scrollBar
+    >
+      <View style={styles.rows}>
+        {savedAddresses.map((address) => (
+          <AddressRow key={address.id} {...address} />
+        ))}
+      </View>
+      <AddNewBand label="Add a new address" onPress={() => navigate('AddANewAddress')} />
+    </Screen>
   );
 }
 
 const TILE = 50;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
-  scroll: { backgroundColor: COLORS.white },
   content: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 30, paddingBottom: 40 },
   rows: { gap: 20 },
   row: { height: TILE, flexDirection: 'row', alignItems: 'center' },

@@ -1,8 +1,7 @@
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Header, RemoteImage } from '../../components';
+import { RemoteImage, Screen } from '../../components';
 import { COLORS, FONTS } from '../../constants';
 import { svg } from '../../icons';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
@@ -20,53 +19,55 @@ const SERVICES: readonly { name: string; logo: ReactElement; icon: ReactElement 
 export function PaymentMethod() {
   const { navigate } = useAppNavigation();
   return (
-    <SafeAreaView style={styles.screen}>
-      <Header title="Payment method" goBack />
-      <ScrollView contentContainerStyle={styles.content}>
-        <Text style={[FONTS.H5, styles.heading]}>Cards</Text>
-        {/* Focusable, so the cards can be scrolled from the keyboard as well. */}
-        <ScrollView
-          horizontal
-          focusable
-          role="group"
-          accessibilityLabel="Saved cards"
-          showsHorizontalScrollIndicator={false}
-          style={styles.cardRow}
-          contentContainerStyle={styles.cardRowContent}
-        >
-          {savedCards.map((item) => (
-            <RemoteImage
-              key={item.id}
-              uri={item.card}
-              style={styles.card}
-              accessibilityLabel={`Saved card ${item.id}`}
-            />
-          ))}
-        </ScrollView>
-        <View style={styles.services}>
-          {SERVICES.map(({ name, logo, icon }) => (
-            // The services are shown but not yet set up: a press does nothing.
-            <TouchableOpacity
-              key={name}
-              style={styles.service}
-              accessibilityRole="button"
-              accessibilityLabel={name}
-            >
-              {logo}
-              {icon}
-            </TouchableOpacity>
-          ))}
-        </View>
-        <AddNewBand label="Add a new card" onPress={() => navigate('AddANewCard')} />
+    <Screen
+      header={{ title: 'Payment method', goBack: true }}
+      background="white"
+      body="scroll"
+      contentStyle={styles.content}
+      scrollBar
+    >
+      <Text style={[FONTS.H5, styles.heading]}>Cards</Text>
+      {/* Focusable, so the cards can be scrolled from the keyboard as well. */}
+      <ScrollView
+        horizontal
+        focusable
+        role="group"
+        accessibilityLabel="Saved cards"
+        showsHorizontalScrollIndicator={false}
+        style={styles.cardRow}
+        contentContainerStyle={styles.cardRowContent}
+      >
+        {savedCards.map((item) => (
+          <RemoteImage
+            key={item.id}
+            uri={item.card}
+            style={styles.card}
+            accessibilityLabel={`Saved card ${item.id}`}
+          />
+        ))}
       </ScrollView>
-    </SafeAreaView>
+      <View style={styles.services}>
+        {SERVICES.map(({ name, logo, icon }) => (
+          // The services are shown but not yet set up: a press does nothing.
+          <TouchableOpacity
+            key={name}
+            style={styles.service}
+            accessibilityRole="button"
+            accessibilityLabel={name}
+          >
+            {logo}
+            {icon}
+          </TouchableOpacity>
+        ))}
+      </View>
+      <AddNewBand label="Add a new card" onPress={() => navigate('AddANewCard')} />
+    </Screen>
   );
 }
 
 const PAGE_PADDING = 20;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
   content: { flexGrow: 1, paddingHorizontal: PAGE_PADDING, paddingTop: 20, paddingBottom: 40 },
   heading: {
     color: COLORS.black,

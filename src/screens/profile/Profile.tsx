@@ -1,16 +1,15 @@
 import { useCallback, useState, type ReactElement } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type TextStyle } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { useFocusEffect } from '@react-navigation/native';
 
-import { Header, ProfileCategory } from '../../components';
+import { ProfileCategory, Screen } from '../../components';
 import { COLORS, FONTS } from '../../constants';
 import { svg } from '../../icons';
 import { useAppNavigation, type NavigateArgs } from '../../navigation/useAppNavigation';
 import { orders } from '../cart/OrderHistory';
 import { Avatar } from './Avatar';
 import { DEMO_USER } from './demoUser';
-import { PANEL_PADDING, ProfilePanel, profilePage } from './ProfilePanel';
+import { PANEL_PADDING, ProfilePanel } from './ProfilePanel';
 import { SignOutDialog } from './SignOutDialog';
 
 const { CalendarSvg, CreditCardSvg, EditSvg, FAQSvg, GiftSvg, LogOutSvg, PinSvg, TruckSvg } = svg;
@@ -57,8 +56,7 @@ export function Profile() {
   };
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
-      <Header title="Profile" goBack />
+    <Screen header={{ title: 'Profile', goBack: true }} safeArea="tab">
       <ProfilePanel>
         <TouchableOpacity
           style={styles.avatarRow}
@@ -89,12 +87,11 @@ export function Profile() {
         </View>
       </ProfilePanel>
       <SignOutDialog visible={signOutVisible} onSure={signOut} onCancel={() => setSignOutVisible(false)} />
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: profilePage,
   // Reaches over the panel's side padding: a press anywhere across the panel opens the form.
   avatarRow: { alignSelf: 'stretch', alignItems: 'center', marginHorizontal: -PANEL_PADDING },
   editBadge: { position: 'absolute', right: 0, bottom: 0 },

@@ -15,9 +15,6 @@ export function ProfilePanel({ children }: { children: ReactNode }) {
 /** Space between the panel's border and what it holds, left and right. */
 export const PANEL_PADDING = 20;
 
-/** The tinted page the panel stands on. */
-export const profilePage = { flex: 1, backgroundColor: COLORS.lightBlue1 } as const;
-
 const styles = StyleSheet.create({
   panel: {
     flexGrow: 0,

@@ -10,7 +10,7 @@ interface CardListProps<T> {
   ListFooterComponent?: ComponentType | ReactElement;
 }
 
-/** A white scrolling column of cards 8 units apart, without a scroll bar. */
+/** A white scrolling column of cards or rows 8 units apart, without a scroll bar. */
 export function CardList<T>(props: CardListProps<T>) {
   return (
     <FlatList

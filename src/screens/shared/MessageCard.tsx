@@ -10,18 +10,34 @@ interface MessageCardProps {
   text: string;
   /** The space around the card; each screen sets its own top space. */
   contentStyle: StyleProp<ViewStyle>;
+  /**
+   * The card of the account pages (sign-up done, password reset) matches their form cards:
+   * a hairline border, 30 units above and below, the heading closer to the picture.
+   */
+  look?: 'shop' | 'account';
   /** What follows the text: buttons, or a field and a button. */
   children: ReactNode;
 }
 
-/** A white card on the tinted page with a picture, a heading and a text: empty lists and order results. */
-export function MessageCard({ picture, heading, text, contentStyle, children }: MessageCardProps) {
+/**
+ * A white card on the tinted page with a picture, a heading and a text: empty lists, order
+ * results and the ends of the account roads.
+ */
+export function MessageCard({
+  picture,
+  heading,
+  text,
+  contentStyle,
+  look = 'shop',
+  children,
+}: MessageCardProps) {
+  const account = look === 'account';
   return (
     <ScrollView style={styles.page} contentContainerStyle={contentStyle} showsVerticalScrollIndicator={false}>
-      <View style={styles.card}>
+      <View style={[styles.card, account && styles.accountCard]}>
         {/* The heading says what the illustration shows. */}
         <View aria-hidden>{picture}</View>
-        <Text accessibilityRole="header" style={[FONTS.H2, styles.heading]}>
+        <Text accessibilityRole="header" style={[FONTS.H2, styles.heading, account && styles.accountHeading]}>
           {heading}
         </Text>
         <Text style={[FONTS.Mulish_400Regular, styles.text]}>{text}</Text>
@@ -42,12 +58,14 @@ const styles = StyleSheet.create({
     paddingTop: 40,
     paddingBottom: 20,
   },
+  accountCard: { borderWidth: StyleSheet.hairlineWidth, paddingTop: 30, paddingBottom: 30 },
   heading: {
     color: COLORS.black,
     textAlign: 'center',
     textTransform: 'capitalize',
     marginTop: 30,
   },
+  accountHeading: { marginTop: 24 },
   text: {
     fontSize: 16,
     lineHeight: 16 * 1.5,

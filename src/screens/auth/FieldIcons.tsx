@@ -1,0 +1,35 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { svg } from '../../icons';
+
+const { CheckSvg, EyeOffSvg } = svg;
+
+/** The check mark at the end of a field; decoration only. */
+export function FieldCheck() {
+  return (
+    <View style={styles.fieldIcon} aria-hidden>
+      <CheckSvg />
+    </View>
+  );
+}
+
+/**
+ * The eye at the end of a password field. It is touchable but does nothing: the field stays
+ * masked, which assistive technology is told through the disabled state.
+ */
+export function FieldEye() {
+  return (
+    <Pressable
+      style={styles.fieldIcon}
+      accessibilityRole="button"
+      accessibilityLabel="Show password"
+      accessibilityState={{ disabled: true }}
+    >
+      <EyeOffSvg />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  fieldIcon: { paddingHorizontal: 20, height: '100%', justifyContent: 'center' },
+});

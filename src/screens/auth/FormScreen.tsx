@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Screen } from '../../components';
+import { COLORS } from '../../constants';
+
+interface FormScreenProps {
+  title: string;
+  /** The screens with a phone or code entry keep the focused entry above the keyboard. */
+  keyboardAware?: boolean;
+  /** Drawn inside the white card. */
+  children: ReactNode;
+  /** Pinned to the bottom of the visible height while the card is shorter than the screen. */
+  footer?: ReactNode;
+  cardStyle?: StyleProp<ViewStyle>;
+}
+
+/** A titled form page: header, then a card in a scrolling area that fills at least the screen. */
+export function FormScreen({ title, keyboardAware = false, children, footer, cardStyle }: FormScreenProps) {
+  return (
+    <Screen
+      header={{ title, goBack: true }}
+      body={keyboardAware ? 'keyboard' : 'scroll'}
+      contentStyle={styles.scrollContent}
+      scrollBar
+    >
+      <View style={[styles.card, cardStyle]}>{children}</View>
+      <View style={styles.spacer} />
+      {footer}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  scrollContent: { flexGrow: 1 },
+  card: {
+    backgroundColor: COLORS.white,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: COLORS.strokeColor,
+    marginHorizontal: 20,
+    paddingHorizontal: 20,
+    paddingTop: 40,
+    paddingBottom: 30,
+  },
+  spacer: { flex: 1 },
+});
