@@ -65,13 +65,24 @@ export async function heapAfterGc(cdp) {
 
 /**
  * Runs in the page before its own scripts: watches the document until its text holds one of
- * `texts`, then records the time of the next animation frame (the frame that paints it) as
- * `window.__benchPainted` = { text, at } in ms since navigation start.
+ * `texts`, then stamps the paint of the frame that shows it. The animation frame runs just
+ * before that paint; a message posted from it is delivered once the paint is done, so the
+ * stamp `window.__benchPainted` = { text, seen, frame, at } (ms since navigation start) comes
+ * after the pixels. Also keeps every long task (50 ms or more) in `window.__benchLongTasks`.
  */
 export function paintProbe(texts) {
   const norm = (s) => s.replace(/\s+/g, ' ');
   const w = window;
   w.__benchPainted = null;
+  w.__benchLongTasks = [];
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) w.__benchLongTasks.push({ start: e.startTime, ms: e.duration });
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {
+    // No long-task timing in this browser: the figure then reads as not available.
+    w.__benchLongTasks = null;
+  }
   const check = (observer) => {
     const body = norm(document.body ? (document.body.textContent ?? '') : '');
     const text = texts.find((t) => body.includes(t));
@@ -79,10 +90,57 @@ export function paintProbe(texts) {
     observer.disconnect();
     const seen = performance.now();
     requestAnimationFrame(() => {
-      performance.mark('bench:painted');
-      w.__benchPainted = { text, seen, at: performance.now() };
+      const frame = performance.now();
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        performance.mark('bench:painted');
+        w.__benchPainted = { text, seen, frame, at: performance.now() };
+      };
+      channel.port2.postMessage(null);
     });
   };
   const observer = new MutationObserver(() => check(observer));
   observer.observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+/**
+ * Runs in the page: from the next frame on, checks each animation frame whether an element
+ * whose own text is `text` shows (`visible` true) or no longer shows (false); when it first
+ * does, stamps after that frame's paint as `window.__benchChange` = { frame, at, inputs },
+ * `inputs` being the input events seen since arming. Returns at once.
+ */
+export function armChange({ text, visible }) {
+  const w = window;
+  w.__benchChange = null;
+  const inputs = [];
+  const onInput = (e) => inputs.push(e.timeStamp);
+  const types = ['pointerdown', 'mousedown', 'pointerup', 'mouseup', 'click'];
+  for (const type of types) document.addEventListener(type, onInput, { capture: true });
+  const shows = () => {
+    const found = document.evaluate(
+      `//*[text()=${JSON.stringify(text)}]`,
+      document,
+      null,
+      XPathResult.ORDERED_NODE_SNAPSHOT_TYPE,
+      null,
+    );
+    for (let i = 0; i < found.snapshotLength; i += 1) {
+      if (found.snapshotItem(i).checkVisibility()) return true;
+    }
+    return false;
+  };
+  const tick = () => {
+    if (!inputs.length || shows() !== visible) {
+      requestAnimationFrame(tick);
+      return;
+    }
+    const frame = performance.now();
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      for (const type of types) document.removeEventListener(type, onInput, { capture: true });
+      w.__benchChange = { frame, at: performance.now(), inputs: [...inputs] };
+    };
+    channel.port2.postMessage(null);
+  };
+  requestAnimationFrame(tick);
 }
