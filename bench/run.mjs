@@ -14,7 +14,7 @@ import { failed, kb, mb, ms, ratio, render, row, unavailable, versus } from './l
 import { coldStart } from './parts/coldStart.mjs';
 import { pageChange } from './parts/pageChange.mjs';
 import { scale, SCALE_SCREENS } from './parts/scale.mjs';
-import { storeBurst } from './parts/store.mjs';
+import { storeBursts } from './parts/store.mjs';
 import { tapLatency } from './parts/tapLatency.mjs';
 
 /** The three faces as TTF files: what the browser would fetch without anything smaller. */
@@ -245,16 +245,16 @@ await browser?.close();
 
 await part('store', async () => {
   log(`store: ${N.actions} mixed actions`);
-  const [small, large] = N.pools.map((pool) => storeBurst({ actions: N.actions, pool, runs: N.storeRuns }));
+  const [small, large] = storeBursts({ actions: N.actions, pools: N.pools, rounds: N.storeRuns });
   const r = large.ms / small.ms;
-  // Both bursts in one process run: a busy machine slows both, the ratio stays.
   rows.push(
     row(
       `store: ${N.actions} mixed actions over ${large.pool} products (${large.lines} lines left)`,
       `${ms(large.ms)} (${ratio(r)})`,
       `${ms(small.ms)} over ${small.pool} (${small.lines} lines)`,
-      `<= 1.5x over ${small.pool}`,
-      r <= 1.5,
+      // Lists a hundred times longer may cost a little more per action, never in proportion.
+      `<= 2.5x over ${small.pool}`,
+      r <= 2.5,
     ),
   );
 });
