@@ -5,7 +5,7 @@ import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { FONT_FACES } from './config.mjs';
+import { FONT_FACES, ONBOARDING_TITLE } from './config.mjs';
 import { exportWeb, generateProject } from './lib/build.mjs';
 import { launch, serve } from './lib/browser.mjs';
 import { weighExport } from './lib/bundle.mjs';
@@ -14,6 +14,7 @@ import { failed, kb, mb, ms, ratio, render, row, unavailable, versus } from './l
 import { coldStart } from './parts/coldStart.mjs';
 import { pageChange } from './parts/pageChange.mjs';
 import { scale, SCALE_SCREENS } from './parts/scale.mjs';
+import { startupModules } from './parts/startupModules.mjs';
 import { storeBursts } from './parts/store.mjs';
 import { tapLatency } from './parts/tapLatency.mjs';
 
@@ -174,6 +175,19 @@ await part('cold start', async () => {
     ),
   );
   writeFileSync(join(RESULTS, 'coldStart.json'), JSON.stringify(c, null, 2));
+
+  log('modules evaluated before the first text');
+  const mods = await startupModules(browser, app.url, dist.app, ONBOARDING_TITLE);
+  rows.push(
+    row(
+      'app modules evaluated before first text (1x CPU)',
+      `${mods.ran.length} of ${mods.total} in src/`,
+      `${mods.allRan} of ${mods.all} modules in all`,
+      '',
+      null,
+    ),
+  );
+  writeFileSync(join(RESULTS, 'startupModules.json'), JSON.stringify(mods, null, 2));
 
   log(`page changes, ${N.pagePairs * 2} sessions of ${N.pageCycles} at 4x CPU, ABBA`);
   const p = await pageChange(
