@@ -1,5 +1,8 @@
 // Headless Chromium driven over the DevTools protocol: throttled CPU, no cache, and every
 // request that would leave the machine answered locally (pictures drawn, the rest refused).
+import { Buffer } from 'node:buffer';
+import { crc32, deflateSync } from 'node:zlib';
+
 import { chromium } from '@playwright/test';
 
 import { CHROMIUM_FLAGS, findChromium } from '../../scripts/chromium.mjs';
@@ -11,8 +14,35 @@ const FLAGS = [
   '--enable-precise-memory-info',
 ];
 
-const PICTURE =
-  '<svg xmlns="http://www.w3.org/2000/svg" width="8" height="8"><rect width="8" height="8" fill="#ccd"/></svg>';
+/**
+ * The picture drawn for every remote image: a small bitmap, as the real photos are bitmaps.
+ * (A vector picture would be redrawn on the main thread at every paint, a cost no photo has.)
+ */
+const PICTURE = solidPng(8, 8, [0xcc, 0xcc, 0xdd]);
+
+/** A PNG of one colour, `width` x `height` pixels. */
+export function solidPng(width, height, [r, g, b]) {
+  const chunk = (type, data) => {
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const out = Buffer.alloc(body.length + 8);
+    out.writeUInt32BE(data.length, 0);
+    body.copy(out, 4);
+    out.writeUInt32BE(crc32(body), body.length + 4);
+    return out;
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8); // 8 bits per channel, RGB, no interlace
+  const row = Buffer.from([0, ...Array.from({ length: width }, () => [r, g, b]).flat()]);
+  const pixels = deflateSync(Buffer.concat(Array.from({ length: height }, () => row)));
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', pixels),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
 const LOCAL = /^(http:\/\/127\.0\.0\.1[:/]|data:|blob:)/;
 
 export async function launch() {
@@ -44,7 +74,7 @@ export async function openPage(browser, { rate = 1, initScript } = {}) {
     (url) => !LOCAL.test(url.href),
     (route) =>
       route.request().resourceType() === 'image'
-        ? route.fulfill({ contentType: 'image/svg+xml', body: PICTURE })
+        ? route.fulfill({ contentType: 'image/png', body: PICTURE })
         : route.abort('failed'),
   );
   const cdp = await context.newCDPSession(page);

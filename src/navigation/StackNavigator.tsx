@@ -19,6 +19,9 @@ const screenOptions: NativeStackNavigationOptions = {
   // Pages are left only through their own controls or the system back action.
   gestureEnabled: false,
   contentStyle: { backgroundColor: COLORS.white },
+  // A page under another does not redraw until it shows again (phones; the browser's stack
+  // hides lower pages without freezing them).
+  freezeOnBlur: true,
 };
 
 export function StackNavigator() {

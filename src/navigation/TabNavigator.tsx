@@ -80,6 +80,8 @@ export function TabNavigator() {
       boxShadow: 'none',
     },
     sceneStyle: { backgroundColor: COLORS.white },
+    // A tab that does not show does not redraw until it shows again (phones, as for the stack).
+    freezeOnBlur: true,
   };
   return (
     <Tab.Navigator initialRouteName="Home" screenOptions={screenOptions} screenLayout={tabSceneLayout}>
