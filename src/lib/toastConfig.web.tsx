@@ -1,6 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import { ErrorToast, SuccessToast, type ToastConfig } from 'react-native-toast-message';
+import {
+  ErrorToast,
+  SuccessToast,
+  type ToastConfig,
+  type ToastConfigParams,
+} from 'react-native-toast-message';
 
 import { notFocusable, TOAST_SLIDE_MS, toastText } from './toastStyles';
 
@@ -17,27 +22,25 @@ function Slide({ isVisible, children }: { isVisible: boolean; children: ReactNod
   );
 }
 
+/** A toast of the layer's own look, sliding in and out. */
+function sliding(Kind: typeof SuccessToast) {
+  return function SlidingToast(props: ToastConfigParams<unknown>) {
+    return (
+      <Slide isVisible={props.isVisible}>
+        <Kind
+          {...props}
+          touchableContainerProps={notFocusable}
+          text1Style={toastText.title}
+          text2Style={toastText.description}
+        />
+      </Slide>
+    );
+  };
+}
+
 export const toastConfig: ToastConfig = {
-  success: (props) => (
-    <Slide isVisible={props.isVisible}>
-      <SuccessToast
-        {...props}
-        touchableContainerProps={notFocusable}
-        text1Style={toastText.title}
-        text2Style={toastText.description}
-      />
-    </Slide>
-  ),
-  error: (props) => (
-    <Slide isVisible={props.isVisible}>
-      <ErrorToast
-        {...props}
-        touchableContainerProps={notFocusable}
-        text1Style={toastText.title}
-        text2Style={toastText.description}
-      />
-    </Slide>
-  ),
+  success: sliding(SuccessToast),
+  error: sliding(ErrorToast),
 };
 
 const OFF = { opacity: 0, transform: [{ translateY: -40 }] };
