@@ -95,9 +95,9 @@ export async function heapAfterGc(cdp) {
 
 /**
  * Runs in the page before its own scripts: watches the document until its text holds one of
- * `texts`, then stamps the paint of the frame that shows it. The animation frame runs just
- * before that paint; a message posted from it is delivered once the paint is done, so the
- * stamp `window.__benchPainted` = { text, seen, frame, at } (ms since navigation start) comes
+ * `texts`, and that text's face has loaded, then stamps the paint of the frame that shows it.
+ * The animation frame runs just before that paint; a message posted from it is delivered once
+ * the paint is done, so the stamp `window.__benchPainted` = { text, seen, frame, at } (ms since navigation start) comes
  * after the pixels. Also keeps every long task (50 ms or more) in `window.__benchLongTasks`.
  */
 export function paintProbe(texts) {
@@ -119,15 +119,29 @@ export function paintProbe(texts) {
     if (!text) return;
     observer.disconnect();
     const seen = performance.now();
-    requestAnimationFrame(() => {
-      const frame = performance.now();
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => {
-        performance.mark('bench:painted');
-        w.__benchPainted = { text, seen, frame, at: performance.now() };
-      };
-      channel.port2.postMessage(null);
-    });
+    const stamp = () =>
+      requestAnimationFrame(() => {
+        const frame = performance.now();
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => {
+          performance.mark('bench:painted');
+          w.__benchPainted = { text, seen, frame, at: performance.now() };
+        };
+        channel.port2.postMessage(null);
+      });
+    // Text waiting for its face is in the page but not painted (or painted in a fallback):
+    // it counts once its own face is there.
+    const holder = document.evaluate(
+      `//*[contains(text(), ${JSON.stringify(text)})]`,
+      document,
+      null,
+      XPathResult.FIRST_ORDERED_NODE_TYPE,
+      null,
+    ).singleNodeValue;
+    const style = holder ? getComputedStyle(holder) : null;
+    const font = style ? `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}` : '';
+    if (!font || document.fonts.check(font, text)) stamp();
+    else document.fonts.load(font, text).then(stamp, stamp);
   };
   const observer = new MutationObserver(() => check(observer));
   observer.observe(document, { childList: true, subtree: true, characterData: true });

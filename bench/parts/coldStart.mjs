@@ -11,7 +11,8 @@ const FONT_URL = /\.(ttf|otf|woff2?)(\?|$)/;
 const QUIET_MS = 1_000;
 const STARTUP_CAP_MS = 15_000;
 
-async function once(browser, url, texts) {
+/** One cold start of `url` until one of `texts` paints, then a quiet second. */
+export async function once(browser, url, texts) {
   const session = await openPage(browser, { rate: 4, initScript: { fn: paintProbe, arg: texts } });
   const { page } = session;
   try {
