@@ -8,11 +8,14 @@ import { makeStore } from '../store';
 import type { RootStackParamList } from './routes';
 import { StackNavigator } from './StackNavigator';
 
-// Counts the product page's own renders, and whether its module has been evaluated at all.
-let mockProductLoaded = false;
+// Whether the product page's module has been evaluated, kept on the global object: the mock's
+// factory may run while this file's imports are evaluated, before its own variables exist.
+const evaluated = () => (globalThis as { productModuleEvaluated?: boolean }).productModuleEvaluated === true;
+
+// Counts the product page's own renders.
 let mockProductRenders = 0;
 jest.mock('../screens/catalogue/Product', () => {
-  mockProductLoaded = true;
+  (globalThis as { productModuleEvaluated?: boolean }).productModuleEvaluated = true;
   const actual = jest.requireActual('../screens/catalogue/Product');
   return {
     Product: (props: object) => {
@@ -47,10 +50,10 @@ describe('StackNavigator', () => {
   it('evaluates a screen module when the screen first shows, not at start', async () => {
     const { ref } = renderStack();
     expect(await screen.findByText('Explore New Fashion')).toBeTruthy();
-    expect(mockProductLoaded).toBe(false);
+    expect(evaluated()).toBe(false);
     act(() => ref.navigate('Product', { product: handBag }));
     expect(await screen.findByText('Description')).toBeTruthy();
-    expect(mockProductLoaded).toBe(true);
+    expect(evaluated()).toBe(true);
   });
 
   it('renders the product page once per open, whatever the cart does meanwhile', async () => {
