@@ -18,3 +18,16 @@ export const EMPTY_BADGE = '$0';
 
 /** The three faces the app loads. */
 export const FONT_FACES = ['Mulish_400Regular', 'Mulish_600SemiBold', 'Mulish_700Bold'];
+
+/** A featured card on Home, which opens its product page. */
+export const OPEN_PRODUCT = /^Open (?!cart, ).+/;
+
+/** A text of the product page that Home never shows: the page shows once it does. */
+export const PRODUCT_PAGE_TEXT = 'Description';
+
+/** The header's back button, and the floor page's. */
+export const GO_BACK = 'Go back';
+
+/** The floor app's button to its bare page, and that page's text (bench/floor/FloorApp.tsx). */
+export const FLOOR_OPEN = 'Open page';
+export const FLOOR_PAGE_TEXT = 'Floor page';

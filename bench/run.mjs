@@ -2,23 +2,37 @@
 // a target is missed; `--quick` runs every part with tiny counts and fails only when the
 // harness itself breaks.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { FONT_FACES, ONBOARDING_TITLE } from './config.mjs';
 import { exportWeb, generateProject } from './lib/build.mjs';
 import { launch, serve } from './lib/browser.mjs';
 import { weighExport } from './lib/bundle.mjs';
 import { OUT, REPO, WORK } from './lib/paths.mjs';
-import { failed, kb, mb, ms, ratio, render, row, unavailable } from './lib/table.mjs';
+import { failed, kb, mb, ms, ratio, render, row, unavailable, versus } from './lib/table.mjs';
 import { coldStart } from './parts/coldStart.mjs';
+import { pageChange } from './parts/pageChange.mjs';
 import { scale, SCALE_SCREENS } from './parts/scale.mjs';
-import { storeBurst } from './parts/store.mjs';
+import { startupModules } from './parts/startupModules.mjs';
+import { storeBursts } from './parts/store.mjs';
 import { tapLatency } from './parts/tapLatency.mjs';
+
+/** The three faces as TTF files: what the browser would fetch without anything smaller. */
+function ttfBytes() {
+  const dir = join(REPO, 'node_modules/@expo-google-fonts/mulish');
+  return FONT_FACES.reduce((sum, face) => {
+    const weight = face.replace('Mulish_', '');
+    return sum + statSync(join(dir, weight, `${face}.ttf`)).size;
+  }, 0);
+}
 
 const quick = process.argv.includes('--quick');
 const N = quick
   ? {
       coldRuns: 1,
+      pagePairs: 1,
+      pageCycles: 2,
       taps: 2,
       sizes: [8, 50, 200],
       scaleRuns: 1,
@@ -29,6 +43,8 @@ const N = quick
     }
   : {
       coldRuns: 7,
+      pagePairs: 2,
+      pageCycles: 6,
       taps: 20,
       sizes: [8, 1_000, 10_000],
       scaleRuns: 3,
@@ -128,21 +144,16 @@ await part('cold start', async () => {
   const app = await serve(dist.app);
   const floor = await serve(dist.floor);
   servers.push(app, floor);
-  log(`cold start, ${N.coldRuns} runs each at 4x CPU`);
+  log(`cold start, ${N.coldRuns} runs each at 4x CPU, ABBA`);
   const c = await coldStart(browser, { app: app.url, floor: floor.url }, { runs: N.coldRuns });
   const r = c.ours / c.floor;
+  const of = `4x CPU, median of ${N.coldRuns}`;
   rows.push(
-    row(
-      `cold start to "${c.text}" (4x CPU, median of ${N.coldRuns})`,
-      ms(c.ours),
-      ms(c.floor),
-      '<= 1.25x floor',
-      r <= 1.25,
-    ),
+    versus(`first text "${c.text}" painted (${of})`, c.ours, c.floor, 0.6),
+    row(`  first text, against the old bound`, ratio(r), '', '<= 1.25x floor', r <= 1.25),
+    versus(`longest start-up task (${of})`, c.longest.ours, c.longest.floor, 1.0),
   );
-  rows.push(row('  cold start ratio', ratio(r), '', '', null));
-  const expected = ['Mulish_400Regular', 'Mulish_600SemiBold', 'Mulish_700Bold'];
-  const sameFaces = c.fonts.length === 3 && expected.every((f) => c.fonts.includes(f));
+  const sameFaces = c.fonts.length === 3 && FONT_FACES.every((f) => c.fonts.includes(f));
   rows.push(
     row(
       'font files fetched at start',
@@ -152,7 +163,44 @@ await part('cold start', async () => {
       sameFaces,
     ),
   );
+  const ttf = ttfBytes();
+  const fontRatio = c.fontBytes / ttf;
+  rows.push(
+    row(
+      'font bytes fetched before first text',
+      `${kb(c.fontBytes)} (${ratio(fontRatio)})`,
+      `${kb(ttf)} (the 3 TTF files)`,
+      '<= 0.5x the TTF files',
+      fontRatio <= 0.5,
+    ),
+  );
   writeFileSync(join(RESULTS, 'coldStart.json'), JSON.stringify(c, null, 2));
+
+  log('modules evaluated before the first text');
+  const mods = await startupModules(browser, app.url, dist.app, ONBOARDING_TITLE);
+  rows.push(
+    row(
+      'app modules evaluated before first text (1x CPU)',
+      `${mods.ran.length} of ${mods.total} in src/`,
+      `${mods.allRan} of ${mods.all} modules in all`,
+      '',
+      null,
+    ),
+  );
+  writeFileSync(join(RESULTS, 'startupModules.json'), JSON.stringify(mods, null, 2));
+
+  log(`page changes, ${N.pagePairs * 2} sessions of ${N.pageCycles} at 4x CPU, ABBA`);
+  const p = await pageChange(
+    browser,
+    { app: app.url, floor: floor.url },
+    { pairs: N.pagePairs, cycles: N.pageCycles },
+  );
+  const pof = `4x CPU, median of ${N.pagePairs * N.pageCycles}`;
+  rows.push(
+    versus(`open a product / floor opens a bare page (${pof})`, p.open.ours, p.open.floor, 2),
+    versus(`back from the product / floor closes it (${pof})`, p.back.ours, p.back.floor, 2),
+  );
+  writeFileSync(join(RESULTS, 'pageChange.json'), JSON.stringify(p, null, 2));
 
   log(`tap latency, ${N.taps} taps at 1x and 4x`);
   const t = await tapLatency(browser, app.url, { taps: N.taps });
@@ -182,7 +230,7 @@ await part('scale', async () => {
   for (const screen of SCALE_SCREENS) {
     const base = result[screen][small];
     for (const n of N.sizes) {
-      const figure = `${screen}: ${n} products, list first paint / heap`;
+      const figure = `${screen}: ${n} products, list first paint / heap (1x CPU)`;
       const r = result[screen][n];
       if (!r) {
         rows.push(
@@ -211,11 +259,18 @@ await browser?.close();
 
 await part('store', async () => {
   log(`store: ${N.actions} mixed actions`);
-  for (const pool of N.pools) {
-    const s = storeBurst({ actions: N.actions, pool, runs: N.storeRuns });
-    const figure = `store: ${N.actions} mixed actions over ${pool} products (${s.lines} lines left)`;
-    rows.push(row(figure, ms(s.ms), '', '<= 100 ms', s.ms <= 100));
-  }
+  const [small, large] = storeBursts({ actions: N.actions, pools: N.pools, rounds: N.storeRuns });
+  const r = large.ms / small.ms;
+  rows.push(
+    row(
+      `store: ${N.actions} mixed actions over ${large.pool} products (${large.lines} lines left)`,
+      `${ms(large.ms)} (${ratio(r)})`,
+      `${ms(small.ms)} over ${small.pool} (${small.lines} lines)`,
+      // Lists a hundred times longer may cost a little more per action, never in proportion.
+      `<= 2.5x over ${small.pool}`,
+      r <= 2.5,
+    ),
+  );
 });
 
 // 4. Re-render scope, in jest with the bench's own config.

@@ -1,5 +1,8 @@
 // Headless Chromium driven over the DevTools protocol: throttled CPU, no cache, and every
 // request that would leave the machine answered locally (pictures drawn, the rest refused).
+import { Buffer } from 'node:buffer';
+import { crc32, deflateSync } from 'node:zlib';
+
 import { chromium } from '@playwright/test';
 
 import { CHROMIUM_FLAGS, findChromium } from '../../scripts/chromium.mjs';
@@ -11,8 +14,35 @@ const FLAGS = [
   '--enable-precise-memory-info',
 ];
 
-const PICTURE =
-  '<svg xmlns="http://www.w3.org/2000/svg" width="8" height="8"><rect width="8" height="8" fill="#ccd"/></svg>';
+/**
+ * The picture drawn for every remote image: a small bitmap, as the real photos are bitmaps.
+ * (A vector picture would be redrawn on the main thread at every paint, a cost no photo has.)
+ */
+const PICTURE = solidPng(8, 8, [0xcc, 0xcc, 0xdd]);
+
+/** A PNG of one colour, `width` x `height` pixels. */
+export function solidPng(width, height, [r, g, b]) {
+  const chunk = (type, data) => {
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const out = Buffer.alloc(body.length + 8);
+    out.writeUInt32BE(data.length, 0);
+    body.copy(out, 4);
+    out.writeUInt32BE(crc32(body), body.length + 4);
+    return out;
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8); // 8 bits per channel, RGB, no interlace
+  const row = Buffer.from([0, ...Array.from({ length: width }, () => [r, g, b]).flat()]);
+  const pixels = deflateSync(Buffer.concat(Array.from({ length: height }, () => row)));
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', pixels),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
 const LOCAL = /^(http:\/\/127\.0\.0\.1[:/]|data:|blob:)/;
 
 export async function launch() {
@@ -44,7 +74,7 @@ export async function openPage(browser, { rate = 1, initScript } = {}) {
     (url) => !LOCAL.test(url.href),
     (route) =>
       route.request().resourceType() === 'image'
-        ? route.fulfill({ contentType: 'image/svg+xml', body: PICTURE })
+        ? route.fulfill({ contentType: 'image/png', body: PICTURE })
         : route.abort('failed'),
   );
   const cdp = await context.newCDPSession(page);
@@ -65,24 +95,96 @@ export async function heapAfterGc(cdp) {
 
 /**
  * Runs in the page before its own scripts: watches the document until its text holds one of
- * `texts`, then records the time of the next animation frame (the frame that paints it) as
- * `window.__benchPainted` = { text, at } in ms since navigation start.
+ * `texts`, and that text's face has loaded, then stamps the paint of the frame that shows it.
+ * The animation frame runs just before that paint; a message posted from it is delivered once
+ * the paint is done, so the stamp `window.__benchPainted` = { text, seen, frame, at } (ms since navigation start) comes
+ * after the pixels. Also keeps every long task (50 ms or more) in `window.__benchLongTasks`.
  */
 export function paintProbe(texts) {
   const norm = (s) => s.replace(/\s+/g, ' ');
   const w = window;
   w.__benchPainted = null;
+  w.__benchLongTasks = [];
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) w.__benchLongTasks.push({ start: e.startTime, ms: e.duration });
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {
+    // No long-task timing in this browser: the figure then reads as not available.
+    w.__benchLongTasks = null;
+  }
   const check = (observer) => {
     const body = norm(document.body ? (document.body.textContent ?? '') : '');
     const text = texts.find((t) => body.includes(t));
     if (!text) return;
     observer.disconnect();
     const seen = performance.now();
-    requestAnimationFrame(() => {
-      performance.mark('bench:painted');
-      w.__benchPainted = { text, seen, at: performance.now() };
-    });
+    const stamp = () =>
+      requestAnimationFrame(() => {
+        const frame = performance.now();
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => {
+          performance.mark('bench:painted');
+          w.__benchPainted = { text, seen, frame, at: performance.now() };
+        };
+        channel.port2.postMessage(null);
+      });
+    // Text waiting for its face is in the page but not painted (or painted in a fallback):
+    // it counts once its own face is there.
+    const holder = document.evaluate(
+      `//*[contains(text(), ${JSON.stringify(text)})]`,
+      document,
+      null,
+      XPathResult.FIRST_ORDERED_NODE_TYPE,
+      null,
+    ).singleNodeValue;
+    const style = holder ? getComputedStyle(holder) : null;
+    const font = style ? `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}` : '';
+    if (!font || document.fonts.check(font, text)) stamp();
+    else document.fonts.load(font, text).then(stamp, stamp);
   };
   const observer = new MutationObserver(() => check(observer));
   observer.observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+/**
+ * Runs in the page: from the next frame on, checks each animation frame whether an element
+ * whose own text is `text` shows (`visible` true) or no longer shows (false); when it first
+ * does, stamps after that frame's paint as `window.__benchChange` = { frame, at, inputs },
+ * `inputs` being the input events seen since arming. Returns at once.
+ */
+export function armChange({ text, visible }) {
+  const w = window;
+  w.__benchChange = null;
+  const inputs = [];
+  const onInput = (e) => inputs.push(e.timeStamp);
+  const types = ['pointerdown', 'mousedown', 'pointerup', 'mouseup', 'click'];
+  for (const type of types) document.addEventListener(type, onInput, { capture: true });
+  const shows = () => {
+    const found = document.evaluate(
+      `//*[text()=${JSON.stringify(text)}]`,
+      document,
+      null,
+      XPathResult.ORDERED_NODE_SNAPSHOT_TYPE,
+      null,
+    );
+    for (let i = 0; i < found.snapshotLength; i += 1) {
+      if (found.snapshotItem(i).checkVisibility()) return true;
+    }
+    return false;
+  };
+  const tick = () => {
+    if (!inputs.length || shows() !== visible) {
+      requestAnimationFrame(tick);
+      return;
+    }
+    const frame = performance.now();
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      for (const type of types) document.removeEventListener(type, onInput, { capture: true });
+      w.__benchChange = { frame, at: performance.now(), inputs: [...inputs] };
+    };
+    channel.port2.postMessage(null);
+  };
+  requestAnimationFrame(tick);
 }

@@ -65,6 +65,41 @@ export function bytesPerSource(code, map) {
 }
 
 /** "node_modules/@scope/pkg/x.js" → "@scope/pkg"; app files keep their repo path. */
+/**
+ * Which source the code at or after a character offset of `code` comes from: a function that
+ * takes a [start, end) range and returns the source of its first mapped segment inside it, or
+ * null. Coverage reports ranges of the generated script; this names their modules.
+ */
+export function sourceLocator(code, map) {
+  const points = [];
+  const mappingLines = map.mappings.split(';');
+  let offset = 0;
+  let source = 0;
+  code.split('\n').forEach((line, index) => {
+    let column = 0;
+    for (const raw of (mappingLines[index] ?? '').split(',')) {
+      if (!raw) continue;
+      const [dColumn, dSource] = decodeVlq(raw);
+      column += dColumn;
+      if (dSource === undefined) continue;
+      source += dSource;
+      points.push([offset + column, source]);
+    }
+    offset += line.length + 1;
+  });
+  return (start, end) => {
+    let lo = 0;
+    let hi = points.length;
+    while (lo < hi) {
+      const mid = (lo + hi) >> 1;
+      if (points[mid][0] < start) lo = mid + 1;
+      else hi = mid;
+    }
+    const point = points[lo];
+    return point && point[0] < end ? map.sources[point[1]] : null;
+  };
+}
+
 export function packageOf(source) {
   const parts = source.split(/[\\/]/);
   const at = parts.lastIndexOf('node_modules');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { bytesPerSource, decodeVlq, packageOf } from './bundle.mjs';
+import { bytesPerSource, decodeVlq, packageOf, sourceLocator } from './bundle.mjs';
 
 test('decodes base64 VLQ segments, signs and continuations included', () => {
   assert.deepEqual(decodeVlq('AAAA'), [0, 0, 0, 0]);
@@ -24,6 +24,16 @@ test('gives each source the bytes up to the next segment, the rest to "(unmapped
     [...totals.values()].reduce((a, b) => a + b, 0),
     code.length,
   );
+});
+
+test('names the source of the first mapped code inside a range, or none', () => {
+  const code = '__d(abcde\nxyz';
+  const map = { sources: ['a.js', 'b.js'], mappings: 'IAAA,GCAA;ADAA' };
+  const at = sourceLocator(code, map);
+  assert.equal(at(0, 9), 'a.js'); // the wrapper is unmapped; "abc" starts at 4
+  assert.equal(at(7, 9), 'b.js');
+  assert.equal(at(10, 13), 'a.js'); // line 1 starts at offset 10
+  assert.equal(at(0, 4), null); // only the unmapped wrapper
 });
 
 for (const [source, pkg] of [

@@ -14,6 +14,13 @@ export function row(figure, ours, reference, target, met) {
   return { figure, ours, reference, target, met };
 }
 
+/** A timing against the floor's in the same run; met when ours <= `bound` x the floor's. */
+export function versus(figure, ours, floor, bound) {
+  const r = ours / floor;
+  const met = Number.isFinite(r) ? r <= bound : false;
+  return row(figure, `${ms(ours)} (${ratio(r)})`, ms(floor), `<= ${bound.toFixed(1)}x floor`, met);
+}
+
 export function unavailable(figure, why, target) {
   return { figure, ours: `not available (${why})`, reference: '', target, met: false, unavailable: true };
 }

@@ -1,17 +1,57 @@
-// Cold start: navigation to the first screen's text painted, 4x slower CPU, no cache,
-// the shop and the floor app alternating run by run so drift hits both alike.
+// Cold start: navigation to the first screen's text painted, 4x slower CPU, no cache, the shop
+// and the floor app in ABBA order (shop, floor, floor, shop, ...) so drift hits both alike.
+// Each run also gives the longest task of start-up and the font bytes fetched before the text.
 import { FLOOR_TEXT, FONT_FACES, ONBOARDING_TITLE } from '../config.mjs';
 import { openPage, paintProbe } from '../lib/browser.mjs';
-import { median } from '../lib/stats.mjs';
+import { abba, median } from '../lib/stats.mjs';
 
-async function once(browser, url, texts) {
+const FONT_URL = /\.(ttf|otf|woff2?)(\?|$)/;
+
+/** Start-up ends once no long task has run for this long after the first text painted. */
+const QUIET_MS = 1_000;
+const STARTUP_CAP_MS = 15_000;
+
+/** One cold start of `url` until one of `texts` paints, then a quiet second. */
+export async function once(browser, url, texts) {
   const session = await openPage(browser, { rate: 4, initScript: { fn: paintProbe, arg: texts } });
+  const { page } = session;
   try {
-    await session.page.goto(url, { waitUntil: 'commit' });
-    const handle = await session.page.waitForFunction(() => window.__benchPainted, null, { timeout: 30_000 });
+    await page.goto(url, { waitUntil: 'commit' });
+    const handle = await page.waitForFunction(() => window.__benchPainted, null, { timeout: 30_000 });
     const painted = await handle.jsonValue();
+    // Work that follows the first paint (the rest of start-up, hydration) still counts.
+    await page.waitForFunction(
+      ({ quiet, cap }) => {
+        const now = performance.now();
+        const tasks = window.__benchLongTasks ?? [];
+        const lastEnd = Math.max(window.__benchPainted.at, ...tasks.map((t) => t.start + t.ms));
+        return now - lastEnd >= quiet || now >= cap;
+      },
+      { quiet: QUIET_MS, cap: STARTUP_CAP_MS },
+      { timeout: STARTUP_CAP_MS + 15_000, polling: 100 },
+    );
+    const { tasks, fontBytes } = await page.evaluate(
+      ({ at, pattern }) => {
+        const fontUrl = new RegExp(pattern);
+        const fonts = performance
+          .getEntriesByType('resource')
+          .filter((e) => fontUrl.test(e.name) && e.startTime < at);
+        return {
+          tasks: window.__benchLongTasks,
+          // Bytes as they came over the wire (compressed, if the server compresses them).
+          fontBytes: fonts.reduce((sum, e) => sum + e.encodedBodySize, 0),
+        };
+      },
+      { at: painted.at, pattern: FONT_URL.source },
+    );
     if (session.errors.length) throw new Error(`page error: ${session.errors[0]}`);
-    return { ms: painted.at, text: painted.text, fonts: [...session.fonts] };
+    return {
+      ms: painted.at,
+      text: painted.text,
+      fonts: [...session.fonts],
+      longest: tasks ? Math.max(0, ...tasks.map((t) => t.ms)) : NaN,
+      fontBytes,
+    };
   } finally {
     await session.close();
   }
@@ -20,15 +60,21 @@ async function once(browser, url, texts) {
 export async function coldStart(browser, { app, floor }, { runs }) {
   const ours = [];
   const base = [];
-  let fonts = [];
-  let text = '';
-  for (let i = 0; i < runs; i += 1) {
-    const a = await once(browser, app, ONBOARDING_TITLE);
-    ours.push(a.ms);
-    fonts = a.fonts;
-    text = a.text;
-    base.push((await once(browser, floor, [FLOOR_TEXT])).ms);
+  for (const which of abba(runs)) {
+    if (which === 'A') ours.push(await once(browser, app, ONBOARDING_TITLE));
+    else base.push(await once(browser, floor, [FLOOR_TEXT]));
   }
-  const faces = fonts.map((url) => FONT_FACES.find((f) => url.includes(`${f}.`)) ?? url);
-  return { ours: median(ours), floor: median(base), oursRuns: ours, floorRuns: base, text, fonts: faces };
+  const last = ours[ours.length - 1];
+  const faces = last.fonts.map((url) => FONT_FACES.find((f) => url.includes(`${f}.`)) ?? url);
+  const pick = (samples, key) => samples.map((s) => s[key]);
+  return {
+    ours: median(pick(ours, 'ms')),
+    floor: median(pick(base, 'ms')),
+    longest: { ours: median(pick(ours, 'longest')), floor: median(pick(base, 'longest')) },
+    fontBytes: median(pick(ours, 'fontBytes')),
+    oursRuns: ours,
+    floorRuns: base,
+    text: last.text,
+    fonts: faces,
+  };
 }

@@ -33,27 +33,37 @@ async function once(browser, url, screen, n, timeout) {
   }
 }
 
-/** Per screen and size: median time, heap and rows in the DOM; null where the list never showed. */
+/**
+ * Per screen and size: median time, heap and rows in the DOM; null where the list never showed.
+ * The sizes take turns run by run, their order reversed every other run, so a busy spell of
+ * the machine weighs on every size alike.
+ */
 export async function scale(browser, url, { sizes, runs, timeout }) {
   const results = {};
   for (const screen of SCALE_SCREENS) {
+    const samples = new Map(sizes.map((n) => [n, []]));
+    // A list that does not show at one size will not at a larger one: those sizes are dropped.
+    let shown = [...sizes];
+    for (let i = 0; i < runs; i += 1) {
+      const order = i % 2 === 0 ? shown : [...shown].reverse();
+      for (const n of order) {
+        if (!shown.includes(n)) continue;
+        const sample = await once(browser, url, screen, n, timeout);
+        if (sample) samples.get(n).push(sample);
+        else shown = shown.filter((m) => m < n);
+      }
+    }
     results[screen] = {};
     for (const n of sizes) {
-      const samples = [];
-      for (let i = 0; i < runs; i += 1) {
-        const sample = await once(browser, url, screen, n, timeout);
-        if (!sample) break;
-        samples.push(sample);
-      }
+      const got = samples.get(n);
       results[screen][n] =
-        samples.length === runs
+        shown.includes(n) && got.length === runs
           ? {
-              ms: median(samples.map((s) => s.ms)),
-              heap: median(samples.map((s) => s.heap)),
-              rows: samples[0].rows,
+              ms: median(got.map((s) => s.ms)),
+              heap: median(got.map((s) => s.heap)),
+              rows: got[0].rows,
             }
           : null;
-      if (!results[screen][n]) break; // a list that does not show at this size will not at a larger one
     }
   }
   return results;

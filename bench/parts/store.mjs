@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { REPO } from '../lib/paths.mjs';
+import { abba, median } from '../lib/stats.mjs';
 import { transpile } from '../lib/transpile.mjs';
 
 // The whole store folder (less its tests and React hooks), so a module added there is found.
@@ -31,4 +32,23 @@ export function storeBurst({ actions, pool, runs }) {
     { env: { ...process.env, NODE_ENV: 'production' }, encoding: 'utf8' },
   );
   return { actions, pool, ...JSON.parse(out) };
+}
+
+/**
+ * The same burst over the two pools [small, large], each in fresh processes of three runs,
+ * `rounds` of them in ABBA order: a busy machine slows both alike and the ratio stays.
+ * Each pool's figure is the median of its processes' medians.
+ */
+export function storeBursts({ actions, pools, rounds }) {
+  const samples = pools.map(() => []);
+  for (const which of abba(rounds)) {
+    const i = which === 'A' ? 0 : 1;
+    samples[i].push(storeBurst({ actions, pool: pools[i], runs: 3 }));
+  }
+  return samples.map((runs, i) => ({
+    ...runs[runs.length - 1],
+    pool: pools[i],
+    ms: median(runs.map((r) => r.ms)),
+    runs: runs.map((r) => r.ms),
+  }));
 }

@@ -6,49 +6,56 @@ import {
 import { COLORS } from '../constants';
 import type { RootStackParamList } from './routes';
 import { screens } from './screens';
-import { TabNavigator } from './TabNavigator';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The tab bar and its icons load when `Tabs` first shows, as the screens do.
+const tabNavigator = () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first show
+  (require('./TabNavigator') as typeof import('./TabNavigator')).TabNavigator;
 
 const screenOptions: NativeStackNavigationOptions = {
   headerShown: false,
   // Pages are left only through their own controls or the system back action.
   gestureEnabled: false,
   contentStyle: { backgroundColor: COLORS.white },
+  // A page under another does not redraw until it shows again (phones; the browser's stack
+  // hides lower pages without freezing them).
+  freezeOnBlur: true,
 };
 
 export function StackNavigator() {
   return (
     <Stack.Navigator initialRouteName="Onboarding" screenOptions={screenOptions}>
-      <Stack.Screen name="Tabs" component={TabNavigator} />
-      <Stack.Screen name="Onboarding" component={screens.Onboarding} />
-      <Stack.Screen name="Product" component={screens.Product} />
-      <Stack.Screen name="Shop" component={screens.Shop} />
-      <Stack.Screen name="EditProfile" component={screens.EditProfile} />
-      <Stack.Screen name="OrderHistory" component={screens.OrderHistory} />
-      <Stack.Screen name="SignIn" component={screens.SignIn} />
-      <Stack.Screen name="SignUp" component={screens.SignUp} />
-      <Stack.Screen name="ForgotPassword" component={screens.ForgotPassword} />
-      <Stack.Screen name="NewPassword" component={screens.NewPassword} />
-      <Stack.Screen name="VerifyYourPhoneNumber" component={screens.VerifyYourPhoneNumber} />
-      <Stack.Screen name="ConfirmationCode" component={screens.ConfirmationCode} />
-      <Stack.Screen name="Reviews" component={screens.Reviews} />
-      <Stack.Screen name="LeaveAReviews" component={screens.LeaveAReviews} />
-      <Stack.Screen name="Filter" component={screens.Filter} />
-      <Stack.Screen name="PaymentMethod" component={screens.PaymentMethod} />
-      <Stack.Screen name="MyAddress" component={screens.MyAddress} />
-      <Stack.Screen name="MyPromocodes" component={screens.MyPromocodes} />
-      <Stack.Screen name="OrderSuccessful" component={screens.OrderSuccessful} />
-      <Stack.Screen name="OrderFailed" component={screens.OrderFailed} />
-      <Stack.Screen name="FAQ" component={screens.FAQ} />
-      <Stack.Screen name="TrackYourOrder" component={screens.TrackYourOrder} />
-      <Stack.Screen name="ForgotPasswordSentEmail" component={screens.ForgotPasswordSentEmail} />
-      <Stack.Screen name="SignUpAccountCreated" component={screens.SignUpAccountCreated} />
-      <Stack.Screen name="Checkout" component={screens.Checkout} />
-      <Stack.Screen name="AddANewCard" component={screens.AddANewCard} />
-      <Stack.Screen name="CheckoutPaymentMethod" component={screens.CheckoutPaymentMethod} />
-      <Stack.Screen name="ShippingDetails" component={screens.ShippingDetails} />
-      <Stack.Screen name="AddANewAddress" component={screens.AddANewAddress} />
+      <Stack.Screen name="Tabs" getComponent={tabNavigator} />
+      <Stack.Screen name="Onboarding" getComponent={screens.Onboarding} />
+      <Stack.Screen name="Product" getComponent={screens.Product} />
+      <Stack.Screen name="Shop" getComponent={screens.Shop} />
+      <Stack.Screen name="EditProfile" getComponent={screens.EditProfile} />
+      <Stack.Screen name="OrderHistory" getComponent={screens.OrderHistory} />
+      <Stack.Screen name="SignIn" getComponent={screens.SignIn} />
+      <Stack.Screen name="SignUp" getComponent={screens.SignUp} />
+      <Stack.Screen name="ForgotPassword" getComponent={screens.ForgotPassword} />
+      <Stack.Screen name="NewPassword" getComponent={screens.NewPassword} />
+      <Stack.Screen name="VerifyYourPhoneNumber" getComponent={screens.VerifyYourPhoneNumber} />
+      <Stack.Screen name="ConfirmationCode" getComponent={screens.ConfirmationCode} />
+      <Stack.Screen name="Reviews" getComponent={screens.Reviews} />
+      <Stack.Screen name="LeaveAReviews" getComponent={screens.LeaveAReviews} />
+      <Stack.Screen name="Filter" getComponent={screens.Filter} />
+      <Stack.Screen name="PaymentMethod" getComponent={screens.PaymentMethod} />
+      <Stack.Screen name="MyAddress" getComponent={screens.MyAddress} />
+      <Stack.Screen name="MyPromocodes" getComponent={screens.MyPromocodes} />
+      <Stack.Screen name="OrderSuccessful" getComponent={screens.OrderSuccessful} />
+      <Stack.Screen name="OrderFailed" getComponent={screens.OrderFailed} />
+      <Stack.Screen name="FAQ" getComponent={screens.FAQ} />
+      <Stack.Screen name="TrackYourOrder" getComponent={screens.TrackYourOrder} />
+      <Stack.Screen name="ForgotPasswordSentEmail" getComponent={screens.ForgotPasswordSentEmail} />
+      <Stack.Screen name="SignUpAccountCreated" getComponent={screens.SignUpAccountCreated} />
+      <Stack.Screen name="Checkout" getComponent={screens.Checkout} />
+      <Stack.Screen name="AddANewCard" getComponent={screens.AddANewCard} />
+      <Stack.Screen name="CheckoutPaymentMethod" getComponent={screens.CheckoutPaymentMethod} />
+      <Stack.Screen name="ShippingDetails" getComponent={screens.ShippingDetails} />
+      <Stack.Screen name="AddANewAddress" getComponent={screens.AddANewAddress} />
     </Stack.Navigator>
   );
 }

@@ -82,14 +82,16 @@ export function TabNavigator() {
       boxShadow: 'none',
     },
     sceneStyle: { backgroundColor: COLORS.white },
+    // A tab that does not show does not redraw until it shows again (phones, as for the stack).
+    freezeOnBlur: true,
   };
   return (
     <Tab.Navigator initialRouteName="Home" screenOptions={screenOptions} screenLayout={tabSceneLayout}>
-      <Tab.Screen name="Home" component={screens.Home} options={optionsFor('Home')} />
-      <Tab.Screen name="Search" component={screens.Search} options={optionsFor('Search')} />
-      <Tab.Screen name="Order" component={screens.Order} options={optionsFor('Order')} />
-      <Tab.Screen name="Wishlist" component={screens.Wishlist} options={optionsFor('Wishlist')} />
-      <Tab.Screen name="Profile" component={screens.Profile} options={optionsFor('Profile')} />
+      <Tab.Screen name="Home" getComponent={screens.Home} options={optionsFor('Home')} />
+      <Tab.Screen name="Search" getComponent={screens.Search} options={optionsFor('Search')} />
+      <Tab.Screen name="Order" getComponent={screens.Order} options={optionsFor('Order')} />
+      <Tab.Screen name="Wishlist" getComponent={screens.Wishlist} options={optionsFor('Wishlist')} />
+      <Tab.Screen name="Profile" getComponent={screens.Profile} options={optionsFor('Profile')} />
     </Tab.Navigator>
   );
 }

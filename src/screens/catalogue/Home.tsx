@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { RemoteImage, Screen } from '../../components';
-import { COLORS, SIZES, products, type Product } from '../../constants';
+import { COLORS, SIZES, products } from '../../constants';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { BestSellerRow } from './home/BestSellerRow';
 import { CategoryChips } from './home/CategoryChips';
@@ -16,10 +16,6 @@ const BANNER_IMAGE = 'https://images.unsplash.com/photo-1441986300917-64674bd600
 export const featuredProducts = products.filter((p) => p.featured);
 export const bestSellers = products.filter((p) => p.is_bestseller);
 
-const keyOf = (product: Product) => product.id;
-const renderFeatured: ListRenderItem<Product> = ({ item }) => <FeaturedCard product={item} />;
-const renderBestSeller: ListRenderItem<Product> = ({ item }) => <BestSellerRow product={item} />;
-
 /** Everything above the best-seller rows: chips, featured row, banner, and the rows' heading. */
 const HomeTop = memo(function HomeTop() {
   const { navigate } = useAppNavigation();
@@ -32,15 +28,12 @@ const HomeTop = memo(function HomeTop() {
         onViewAll={() => navigate('Shop', { title: 'Featured Products', products: featuredProducts })}
         containerStyle={styles.heading}
       />
-      <FlatList
-        horizontal
-        data={featuredProducts}
-        keyExtractor={keyOf}
-        renderItem={renderFeatured}
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.featured}
-        ItemSeparatorComponent={FeaturedGap}
-      />
+      {/* Six fixed cards: plain children, with no cell layout to redo when a page covers Home. */}
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.featured}>
+        {featuredProducts.map((product) => (
+          <FeaturedCard key={product.id} product={product} />
+        ))}
+      </ScrollView>
       {/* The space under the banner lies outside its touch area. */}
       <TouchableOpacity
         style={styles.banner}
@@ -61,28 +54,22 @@ const HomeTop = memo(function HomeTop() {
   );
 });
 
-function FeaturedGap() {
-  return <View style={styles.featuredGap} />;
-}
-
-function RowGap() {
-  return <View style={styles.rowGap} />;
-}
-
 export function Home() {
-  // One vertical list: its header holds the chips, the featured row and the banner.
+  // One vertical column: the chips, the featured row and the banner, then the five rows.
   return (
     <Screen header={{ logo: true, basket: true, containerStyle: styles.header }} safeArea="tab">
-      <FlatList
+      <ScrollView
         style={styles.body}
-        data={bestSellers}
-        keyExtractor={keyOf}
-        renderItem={renderBestSeller}
-        ListHeaderComponent={HomeTop}
-        ItemSeparatorComponent={RowGap}
         contentContainerStyle={styles.bodyContent}
         showsVerticalScrollIndicator={false}
-      />
+      >
+        <HomeTop />
+        <View style={styles.rows}>
+          {bestSellers.map((product) => (
+            <BestSellerRow key={product.id} product={product} />
+          ))}
+        </View>
+      </ScrollView>
     </Screen>
   );
 }
@@ -92,8 +79,7 @@ const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: COLORS.white },
   bodyContent: { paddingBottom: 30 },
   heading: { marginHorizontal: 20, marginBottom: 20 },
-  featured: { paddingHorizontal: 20, paddingBottom: 30 },
-  featuredGap: { width: 15 },
+  featured: { paddingHorizontal: 20, paddingBottom: 30, gap: 15 },
   banner: { width: SIZES.width, height: 238, marginBottom: 30 },
-  rowGap: { height: 8 },
+  rows: { gap: 8 },
 });
