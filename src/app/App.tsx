@@ -12,6 +12,7 @@ import { StackNavigator } from '../navigation/StackNavigator';
 import { store } from '../store';
 import { AppFrame } from './AppFrame';
 import { FONT_FACES } from './fonts';
+import { INITIAL_SAFE_AREA } from './safeAreaMetrics';
 
 export function App() {
   const [fontsLoaded, fontError] = useFonts(FONT_FACES);
@@ -23,7 +24,7 @@ export function App() {
   return (
     <AppFrame>
       <NavigationContainer linking={linking}>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={INITIAL_SAFE_AREA}>
           <Provider store={store}>
             <StackNavigator />
           </Provider>

@@ -1,0 +1,31 @@
+import { registerRootComponent } from 'expo';
+import type { ComponentType } from 'react';
+
+import { SIZES } from '../constants';
+import { FONT_FACES } from './fonts';
+
+declare global {
+  // Read by the entry's `registerRootComponent`: hydrate the root's markup instead of replacing it.
+  var __EXPO_ROUTER_HYDRATE__: boolean | undefined;
+}
+
+/**
+ * Registers the root view once the faces are there. The page holds the first screen as HTML, made
+ * for the window size named on the root element: in a window of that size the app hydrates it, so
+ * the first render matches it; in any other the markup is dropped and the app renders afresh.
+ */
+export function startApp(App: ComponentType): void {
+  const faces = Object.keys(FONT_FACES).map((family) => document.fonts.load(`16px "${family}"`));
+  // A face that fails is reported by the app's own font loader.
+  Promise.allSettled(faces).then(() => {
+    const root = document.getElementById('root');
+    const made = root?.dataset.firstScreen;
+    const fits = made === `${SIZES.width}x${SIZES.height}`;
+    if (root && made !== undefined) {
+      if (!fits) root.replaceChildren();
+      delete root.dataset.firstScreen;
+    }
+    globalThis.__EXPO_ROUTER_HYDRATE__ = fits;
+    registerRootComponent(App);
+  });
+}
