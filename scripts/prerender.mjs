@@ -3,7 +3,7 @@
 //   node scripts/prerender.mjs [dir]   (default dist)
 import { readFile, writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
-import { dirname, join, resolve } from 'node:path';
+import { basename, dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { writeWebFonts } from './webFonts.mjs';
@@ -55,6 +55,38 @@ function headOf({ styleSheet, fonts, window }) {
   return tags.join('\n    ');
 }
 
+const preloadScript = (src) => `<link rel="preload" href="${attr(src)}" as="script">`;
+
+/**
+ * Runs the app's scripts once the page has painted its first screen in its faces: started at once,
+ * their first long task would hold that paint back. They download meanwhile (preloaded).
+ */
+function startScripts(srcs, faces) {
+  return `<script>
+  (function () {
+    function start() {
+      ${JSON.stringify(srcs)}.forEach(function (src) {
+        var script = document.createElement('script');
+        script.src = src;
+        script.async = false;
+        document.body.appendChild(script);
+      });
+    }
+    function afterPaint() {
+      requestAnimationFrame(function () {
+        setTimeout(start, 0);
+      });
+    }
+    if (!document.fonts) return start();
+    Promise.all(
+      ${JSON.stringify(faces)}.map(function (face) {
+        return document.fonts.load('16px "' + face + '"');
+      })
+    ).then(afterPaint, afterPaint);
+  })();
+</script>`;
+}
+
 export async function prerender(dir) {
   const indexFile = join(resolve(ROOT, dir), 'index.html');
   let page = await readFile(indexFile, 'utf8');
@@ -65,14 +97,23 @@ export async function prerender(dir) {
   if (!page.includes(rootTag) || !page.includes('</head>'))
     throw new Error(`${indexFile} has no empty root element: is it a fresh export?`);
   const size = `${screen.window.width}x${screen.window.height}`;
+  const hrefs = screen.fonts.filter((f) => f.type === 'link').map((f) => f.href);
+  const scripts = [];
   page = page
     // The first screen shows without script now: the "enable JavaScript" notice would be wrong.
     .replace(/\s*<!--[^>]*-->\s*<noscript>[\s\S]*?<\/noscript>/, '')
-    .replace('</head>', `  ${headOf(screen)}\n  </head>`)
-    .replace(rootTag, `<div id="root" data-first-screen="${size}">${screen.html}</div>`);
+    .replace(/<script src="([^"]+)" defer><\/script>/g, (_, src) => {
+      scripts.push(src);
+      return '';
+    });
+  if (scripts.length === 0) throw new Error(`${indexFile} loads no script`);
+  const faces = hrefs.map((href) => basename(href, '.woff2'));
+  page = page
+    .replace('</head>', `  ${headOf(screen)}\n    ${scripts.map(preloadScript).join('\n    ')}\n  </head>`)
+    .replace(rootTag, `<div id="root" data-first-screen="${size}">${screen.html}</div>`)
+    .replace('</body>', `${startScripts(scripts, faces)}\n</body>`);
   await writeFile(indexFile, page);
 
-  const hrefs = screen.fonts.filter((f) => f.type === 'link').map((f) => f.href);
   const sizes = await writeWebFonts(hrefs, resolve(ROOT, dir));
   return { html: screen.html.length, fonts: sizes };
 }
