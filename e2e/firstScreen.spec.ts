@@ -177,4 +177,21 @@ test.describe('the first screen in the page', () => {
     const button = await page.getByRole('button', { name: 'Get Started' }).first().boundingBox();
     expect(button?.width).toBe(OTHER.width - 40);
   });
+
+  test("with a face that cannot be fetched, the app shows only its font loader's failure", async ({
+    browser,
+    baseURL,
+  }) => {
+    const context = await browser.newContext({ baseURL, viewport: MADE_FOR });
+    const page = await context.newPage();
+    await routeRemote(page);
+    await page.route('/fonts/Mulish_700Bold.woff2', (route) => route.fulfill({ status: 404 }));
+    await page.goto('/', { waitUntil: 'domcontentloaded' });
+    await expect(page.locator('#root')).not.toHaveAttribute('data-first-screen');
+    await expect(page.locator('#root')).toHaveText(/\S/);
+    // One plain text, the failure's message, and nothing of the first screen.
+    expect(await page.locator('#root *').count()).toBe(1);
+    await expect(page.getByRole('button', { name: 'Get Started' })).toHaveCount(0);
+    await context.close();
+  });
 });
