@@ -60,7 +60,7 @@ export async function openApp(page: Page) {
     () =>
       document.fonts.status === 'loaded' &&
       document.body.innerText.trim().length > 0 &&
-      // The page's own first screen shows before the app runs; the app drops this mark as it takes over.
+      // The page's own first screen shows before the app runs; the app drops this mark once it has rendered.
       !document.getElementById('root')?.hasAttribute('data-first-screen'),
   );
 }

@@ -26,10 +26,8 @@ export function startApp(App: ComponentType): void {
     const root = document.getElementById('root');
     const made = root?.dataset.firstScreen;
     const fits = facesIn && made === `${SIZES.width}x${SIZES.height}`;
-    if (root && made !== undefined) {
-      if (!fits) root.replaceChildren();
-      delete root.dataset.firstScreen;
-    }
+    // The mark stays until the app's first render is in (pageHandover.web.ts).
+    if (root && made !== undefined && !fits) root.replaceChildren();
     globalThis.__EXPO_ROUTER_HYDRATE__ = fits;
     registerRootComponent(App);
   });
