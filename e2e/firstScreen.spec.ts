@@ -126,6 +126,7 @@ test.describe('the first screen in the page', () => {
 
     const title = page.getByRole('heading', { name: /Explore\s+New Fashion/ });
     await expect(title).toBeVisible();
+    await expect(page.locator('noscript')).toBeHidden();
     // Drawn in the face, not in a fallback: the face is loaded, and the title's first line is as
     // wide as the face sets it (a fallback face sets it differently).
     const widths = await title.evaluate((el) => {
@@ -168,6 +169,7 @@ test.describe('the first screen in the page', () => {
   }) => {
     const markup = await openPage(browser, { baseURL, viewport: OTHER, javaScriptEnabled: false });
     await expect(markup.page.getByRole('heading', { name: /Explore\s+New Fashion/ })).toBeHidden();
+    await expect(markup.page.locator('noscript')).toBeVisible();
     await markup.page.context().close();
 
     await page.setViewportSize(OTHER);

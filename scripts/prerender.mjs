@@ -47,10 +47,12 @@ function headOf({ styleSheet, fonts, window }) {
       tags.push(`<link rel="preload" href="${attr(resource.href)}" as="font" type="font/woff2" crossorigin>`);
   }
   tags.push(`<style id="${attr(styleSheet.id)}">${styleSheet.textContent}</style>`);
-  // The markup fits one window size; in any other it stays hidden until the app renders afresh.
+  // The markup fits one window size; in any other it stays hidden until the app renders afresh,
+  // and without script the page's "enable JavaScript" notice shows instead.
+  const fits = `(width: ${window.width}px) and (height: ${window.height}px)`;
   tags.push(
-    `<style>@media not all and (width: ${window.width}px) and (height: ${window.height}px) {` +
-      `#root[data-first-screen] { visibility: hidden; } }</style>`,
+    `<style>@media not all and ${fits} { #root[data-first-screen] { visibility: hidden; } }\n` +
+      `    @media ${fits} { noscript { display: none; } }</style>`,
   );
   return tags.join('\n    ');
 }
@@ -99,13 +101,10 @@ export async function prerender(dir) {
   const size = `${screen.window.width}x${screen.window.height}`;
   const hrefs = screen.fonts.filter((f) => f.type === 'link').map((f) => f.href);
   const scripts = [];
-  page = page
-    // The first screen shows without script now: the "enable JavaScript" notice would be wrong.
-    .replace(/\s*<!--[^>]*-->\s*<noscript>[\s\S]*?<\/noscript>/, '')
-    .replace(/<script src="([^"]+)" defer><\/script>/g, (_, src) => {
-      scripts.push(src);
-      return '';
-    });
+  page = page.replace(/<script src="([^"]+)" defer><\/script>/g, (_, src) => {
+    scripts.push(src);
+    return '';
+  });
   if (scripts.length === 0) throw new Error(`${indexFile} loads no script`);
   const faces = hrefs.map((href) => basename(href, '.woff2'));
   page = page
