@@ -57,7 +57,11 @@ export async function openApp(page: Page) {
   // Not the load event: it waits for every picture, and a test may hold pictures back on purpose.
   await page.goto('/', { waitUntil: 'domcontentloaded' });
   await page.waitForFunction(
-    () => document.fonts.status === 'loaded' && document.body.innerText.trim().length > 0,
+    () =>
+      document.fonts.status === 'loaded' &&
+      document.body.innerText.trim().length > 0 &&
+      // The page's own first screen shows before the app runs; the app drops this mark once it has rendered.
+      !document.getElementById('root')?.hasAttribute('data-first-screen'),
   );
 }
 

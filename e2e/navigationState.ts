@@ -54,6 +54,8 @@ export function stackView(page: Page): Promise<StackView> {
 export async function waitForTop(page: Page, route: string, tab?: string) {
   await page.waitForFunction(
     ([source, want, wantTab]) => {
+      // Until the app's first render is in, the page shows its own first screen (see openApp).
+      if (document.getElementById('root')?.hasAttribute('data-first-screen')) return false;
       // The reader travels into the page as source text.
       const view = new Function(`return (${source})()`)() as StackView;
       return view.routes[view.routes.length - 1] === want && (wantTab === undefined || view.tab === wantTab);

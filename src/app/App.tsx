@@ -12,9 +12,12 @@ import { StackNavigator } from '../navigation/StackNavigator';
 import { store } from '../store';
 import { AppFrame } from './AppFrame';
 import { FONT_FACES } from './fonts';
+import { usePageHandover } from './pageHandover';
+import { INITIAL_SAFE_AREA } from './safeAreaMetrics';
 
 export function App() {
   const [fontsLoaded, fontError] = useFonts(FONT_FACES);
+  usePageHandover();
 
   if (!fontsLoaded) {
     return <Text>{fontError ? String(fontError.message ?? fontError) : null}</Text>;
@@ -23,7 +26,7 @@ export function App() {
   return (
     <AppFrame>
       <NavigationContainer linking={linking}>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={INITIAL_SAFE_AREA}>
           <Provider store={store}>
             <StackNavigator />
           </Provider>

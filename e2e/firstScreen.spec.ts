@@ -1,0 +1,199 @@
+import type { Browser, BrowserContextOptions, Page } from '@playwright/test';
+
+import { expect, openApp, routeRemote, test } from './fixtures';
+
+// The window the page's first screen is made for, and one it is not.
+const MADE_FOR = { width: 390, height: 844 };
+const OTHER = { width: 412, height: 915 };
+
+/** The sum of the three TTF faces the phones load; the browser's subsets must stay under half. */
+const TTF_BYTES = 319_600;
+
+/**
+ * Every element of the app's markup with what a person sees of it: tag, name, text, box, look.
+ * Leaves out what changes by itself once the app runs: the toast layer, idle and invisible, which
+ * places itself above the top once measured, and the hidden <img> a picture adds as it starts loading.
+ */
+function readScreen() {
+  const elements = [...document.querySelectorAll('#root *')];
+  return elements
+    .filter((el) => el.tagName !== 'IMG' && !el.closest('[data-testid^="toast"]'))
+    .map((el) => {
+      const box = el.getBoundingClientRect();
+      const text = [...el.childNodes]
+        .filter((node) => node.nodeType === Node.TEXT_NODE)
+        .map((node) => node.textContent)
+        .join('');
+      return {
+        tag: el.tagName.toLowerCase(),
+        role: el.getAttribute('role'),
+        label: el.getAttribute('aria-label'),
+        hidden: el.getAttribute('aria-hidden'),
+        text,
+        className: el.getAttribute('class'),
+        box: [box.x, box.y, box.width, box.height].map(Math.round).join(' '),
+        font: text ? getComputedStyle(el).fontFamily : null,
+      };
+    });
+}
+
+/**
+ * Opens the page at the start in a context of its own, with scripts off when asked, and waits for
+ * its faces (and, with scripts on, for the app to take over). Pictures never arrive, so that they
+ * stay as the markup has them. Collects what the page logs.
+ */
+async function openPage(
+  browser: Browser,
+  options: BrowserContextOptions,
+  html: (page: string) => string = (page) => page,
+) {
+  const context = await browser.newContext({ deviceScaleFactor: 1, ...options });
+  const page = await context.newPage();
+  const messages: string[] = [];
+  page.on('console', (msg) => messages.push(`${msg.type()}: ${msg.text()}`));
+  page.on('pageerror', (error) => messages.push(`error: ${error}`));
+  await routeRemote(page, 'hang');
+  await page.route('/', async (route) => {
+    const response = await route.fetch();
+    await route.fulfill({ response, body: html(await response.text()) });
+  });
+  // The markup's title as the page arrives, before any script: hydration keeps this node.
+  await page.addInitScript(() => {
+    document.addEventListener('readystatechange', () => {
+      if (document.readyState === 'interactive')
+        (window as { htmlTitle?: Element | null }).htmlTitle = document.querySelector('h1');
+    });
+  });
+  if (options.javaScriptEnabled === false) {
+    await page.goto('/', { waitUntil: 'domcontentloaded' });
+    await page.waitForFunction(() => document.fonts.status === 'loaded');
+  } else {
+    await openApp(page);
+    // The app's first effects run after the render that hydrates.
+    await page.evaluate(() => new Promise((settled) => setTimeout(settled, 300)));
+  }
+  return { page, messages };
+}
+
+const FRAME_WIDTH = (page: Page) =>
+  page.getByRole('main').evaluate((frame) => frame.getBoundingClientRect().width);
+
+test.describe('the first screen in the page', () => {
+  test('is the same before any script, once hydrated, and as the app draws it alone, with no hydration warning', async ({
+    browser,
+    baseURL,
+  }) => {
+    const asHtml = await openPage(browser, { baseURL, viewport: MADE_FOR, javaScriptEnabled: false });
+    const markup = await asHtml.page.evaluate(readScreen);
+    expect(markup.some((el) => el.text.includes('Explore'))).toBe(true);
+
+    // The app drawing the first screen by itself: the same page with the markup taken out.
+    const alone = await openPage(browser, { baseURL, viewport: MADE_FOR }, (page) =>
+      page.replace(/<div id="root"[^>]*>[\s\S]*<\/div>(\s*<script)/, '<div id="root"></div>$1'),
+    );
+    expect(await alone.page.evaluate(readScreen)).toEqual(markup);
+
+    const hydrated = await openPage(browser, { baseURL, viewport: MADE_FOR });
+    expect(await hydrated.page.evaluate(readScreen)).toEqual(markup);
+    expect(
+      await hydrated.page.evaluate(() => {
+        const kept = (window as { htmlTitle?: Element | null }).htmlTitle;
+        return !!kept && kept.isConnected && kept === document.querySelector('h1');
+      }),
+    ).toBe(true);
+    for (const { messages } of [asHtml, alone, hydrated]) expect(messages).toEqual([]);
+
+    // And it works: the hydrated button leads on.
+    await hydrated.page.getByRole('button', { name: 'Get Started' }).first().click();
+    await expect(hydrated.page.getByRole('button', { name: /^sign in$/i })).toBeVisible();
+    for (const { page } of [asHtml, alone, hydrated]) await page.context().close();
+  });
+
+  test('shows its title in its own face with scripts off, fetching under half the bytes of the TTF faces', async ({
+    browser,
+    baseURL,
+  }) => {
+    const fonts: { url: string; bytes: number }[] = [];
+    const context = await browser.newContext({ baseURL, viewport: MADE_FOR, javaScriptEnabled: false });
+    const page = await context.newPage();
+    await routeRemote(page);
+    page.on('response', async (response) => {
+      if (response.request().resourceType() === 'font')
+        fonts.push({ url: response.url(), bytes: (await response.body()).length });
+    });
+    await page.goto('/', { waitUntil: 'load' });
+    await page.waitForFunction(() => document.fonts.status === 'loaded');
+
+    const title = page.getByRole('heading', { name: /Explore\s+New Fashion/ });
+    await expect(title).toBeVisible();
+    await expect(page.locator('noscript')).toBeHidden();
+    // Drawn in the face, not in a fallback: the face is loaded, and the title's first line is as
+    // wide as the face sets it (a fallback face sets it differently).
+    const widths = await title.evaluate((el) => {
+      const range = document.createRange();
+      const text = el.firstChild as Text;
+      range.setStart(text, 0);
+      range.setEnd(text, 'Explore'.length);
+      const canvas = document.createElement('canvas').getContext('2d') as CanvasRenderingContext2D;
+      const measure = (font: string) => {
+        canvas.font = font;
+        return canvas.measureText('Explore').width;
+      };
+      return {
+        family: getComputedStyle(el).fontFamily,
+        shown: range.getBoundingClientRect().width,
+        face: measure('32px Mulish_700Bold'),
+        fallback: measure('32px serif'),
+        loaded: [...document.fonts].find((f) => f.family.replace(/"/g, '') === 'Mulish_700Bold')?.status,
+      };
+    });
+    expect(widths.family).toBe('Mulish_700Bold');
+    expect(widths.loaded).toBe('loaded');
+    expect(Math.abs(widths.shown - widths.face)).toBeLessThan(0.5);
+    expect(Math.abs(widths.fallback - widths.face)).toBeGreaterThan(2);
+
+    // The faces come as WOFF2 subsets, preloaded from the head.
+    expect(fonts.map((f) => new URL(f.url).pathname).sort()).toEqual([
+      '/fonts/Mulish_400Regular.woff2',
+      '/fonts/Mulish_600SemiBold.woff2',
+      '/fonts/Mulish_700Bold.woff2',
+    ]);
+    expect(fonts.reduce((sum, f) => sum + f.bytes, 0)).toBeLessThanOrEqual(TTF_BYTES / 2);
+    await context.close();
+  });
+
+  test('in a window of another size stays hidden, and the app draws the first screen for that window', async ({
+    page,
+    browser,
+    baseURL,
+  }) => {
+    const markup = await openPage(browser, { baseURL, viewport: OTHER, javaScriptEnabled: false });
+    await expect(markup.page.getByRole('heading', { name: /Explore\s+New Fashion/ })).toBeHidden();
+    await expect(markup.page.locator('noscript')).toBeVisible();
+    await markup.page.context().close();
+
+    await page.setViewportSize(OTHER);
+    await openApp(page);
+    await expect(page.getByRole('heading', { name: /Explore\s+New Fashion/ })).toBeVisible();
+    expect(await FRAME_WIDTH(page)).toBe(OTHER.width);
+    const button = await page.getByRole('button', { name: 'Get Started' }).first().boundingBox();
+    expect(button?.width).toBe(OTHER.width - 40);
+  });
+
+  test("with a face that cannot be fetched, the app shows only its font loader's failure", async ({
+    browser,
+    baseURL,
+  }) => {
+    const context = await browser.newContext({ baseURL, viewport: MADE_FOR });
+    const page = await context.newPage();
+    await routeRemote(page);
+    await page.route('/fonts/Mulish_700Bold.woff2', (route) => route.fulfill({ status: 404 }));
+    await page.goto('/', { waitUntil: 'domcontentloaded' });
+    await expect(page.locator('#root')).not.toHaveAttribute('data-first-screen');
+    await expect(page.locator('#root')).toHaveText(/\S/);
+    // One plain text, the failure's message, and nothing of the first screen.
+    expect(await page.locator('#root *').count()).toBe(1);
+    await expect(page.getByRole('button', { name: 'Get Started' })).toHaveCount(0);
+    await context.close();
+  });
+});

@@ -1,0 +1,2 @@
+/** On phones there is no page to take over. */
+export function usePageHandover(): void {}

@@ -1,0 +1,43 @@
+// Entry of the build-time render of the first screen: scripts/prerender.mjs loads it in Node.
+import './serverWindow';
+
+import { ServerContainer } from '@react-navigation/native';
+import type { ServerFontResourceDescriptor } from 'expo-font';
+import { getServerResourceDescriptors, withServerContext } from 'expo-font/build/server';
+import { renderToString } from 'react-dom/server';
+import { StyleSheet } from 'react-native';
+
+import { App } from './App';
+import { FIRST_SCREEN_WINDOW } from './firstScreenWindow';
+
+export interface FirstScreen {
+  /** The markup of the root element's content. */
+  html: string;
+  /** react-native-web's style sheet for that markup, with the id its browser side looks for. */
+  styleSheet: { id: string; textContent: string };
+  /** The `@font-face` rules and the font files of the faces the markup uses. */
+  fonts: ServerFontResourceDescriptor[];
+  /** The window the markup is laid out for. */
+  window: typeof FIRST_SCREEN_WINDOW;
+}
+
+export function renderFirstScreen(): FirstScreen {
+  return withServerContext(() => {
+    // The element is the one the browser entry hydrates: the root view alone.
+    const html = renderToString(
+      <ServerContainer location={{ pathname: '/', search: '' }}>
+        <App />
+      </ServerContainer>,
+    );
+    // Not in react-native's types: the web style sheet as text, for server rendering.
+    const { getSheet } = StyleSheet as unknown as {
+      getSheet(): { id: string; textContent: string };
+    };
+    return {
+      html,
+      styleSheet: getSheet(),
+      fonts: getServerResourceDescriptors(),
+      window: FIRST_SCREEN_WINDOW,
+    };
+  });
+}
