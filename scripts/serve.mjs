@@ -8,13 +8,12 @@ import { rmSync } from 'node:fs';
 import { mkdir, mkdtemp, readdir, readFile, symlink, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { dirname, extname, join, relative, resolve } from 'node:path';
-import { pathToFileURL } from 'node:url';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 
 import sirv from 'sirv';
 
-import { DIST, WEB_PORT } from './paths.mjs';
+import { DIST, WEB_PORT } from './paths.cjs';
 
 /** Text files worth sending compressed; fonts in .woff2 and pictures are compressed already. */
 const COMPRESSIBLE = /\.(js|mjs|css|html|json|map|svg|txt|ttf|otf|ico)$/;
@@ -132,7 +131,7 @@ export function portInUseMessage(port) {
   return `port ${port} is in use: set PORT=<a free port>, e.g. PORT=${port + 1} npm run web`;
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1]).href) {
+if (import.meta.filename === process.argv[1]) {
   const port = WEB_PORT;
   await serveStatic(process.argv[2] ?? DIST, { port }).catch((err) => {
     console.error(err.code === 'EADDRINUSE' ? portInUseMessage(port) : String(err));

@@ -11,7 +11,7 @@ import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
-import { REPO } from './paths.mjs';
+import { REPO } from './paths.cjs';
 import { serveStatic } from './serve.mjs';
 
 const SCRIPT = 'console.log("the shop");\n'.repeat(200);

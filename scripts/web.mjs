@@ -3,7 +3,7 @@
 import { execSync } from 'node:child_process';
 import { createServer } from 'node:net';
 
-import { DIST, WEB_PORT } from './paths.mjs';
+import { DIST, WEB_PORT } from './paths.cjs';
 import { portInUseMessage, serveStatic } from './serve.mjs';
 
 const HOST = '127.0.0.1';
