@@ -28,12 +28,7 @@ function exportFor(platform, scratch) {
 export async function checkPhones() {
   const scratch = mkdtempSync(join(tmpdir(), 'check-phones-'));
   try {
-    const results = await Promise.all(PLATFORMS.map((p) => exportFor(p, scratch)));
-    for (const r of results) {
-      console.log(`expo export ${r.platform}: ${r.ok ? 'ok' : 'FAILED'}`);
-      if (!r.ok) console.log(r.tail);
-    }
-    return results;
+    return await Promise.all(PLATFORMS.map((p) => exportFor(p, scratch)));
   } finally {
     rmSync(scratch, { recursive: true, force: true });
   }
@@ -41,5 +36,6 @@ export async function checkPhones() {
 
 if (import.meta.filename === process.argv[1]) {
   const results = await checkPhones();
+  for (const r of results) console.log(`expo export ${r.platform}: ${r.ok ? 'ok' : `FAILED\n${r.tail}`}`);
   process.exit(results.every((r) => r.ok) ? 0 : 1);
 }

@@ -1,6 +1,7 @@
 // Runs every check CI runs: lint, format, typecheck, component tests, the scripts' own tests,
 // the phone bundles, the benchmark's quick mode and the browser tests.
-// Ends with one line "N passed, N failed" that sums every suite.
+// Ends with one line "N passed, N failed" that sums every suite. Arguments go to Playwright
+// (`npm test -- --workers=4`).
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -78,7 +79,10 @@ add(nodeOk, tap && { passed: tapCount('pass'), failed: tapCount('fail') + tapCou
 
 // Phone bundles: what the browser cannot show breaks here.
 console.log('\n== phone bundles: expo export --platform android, ios');
-for (const r of await checkPhones()) count(`expo export ${r.platform}`, r.ok);
+for (const r of await checkPhones()) {
+  if (!r.ok) console.log(r.tail);
+  count(`expo export ${r.platform}`, r.ok);
+}
 
 // The benchmark's quick mode runs once so it cannot rot; its timings decide nothing here.
 if (existsSync(join(REPO, 'bench/run.mjs'))) {
@@ -95,7 +99,7 @@ if (!findChromium()) {
   if (!built) failed += 1;
   else {
     rmSync(E2E_REPORT, { force: true });
-    const e2eOk = step('browser tests', 'npx', ['playwright', 'test']);
+    const e2eOk = step('browser tests', 'npx', ['playwright', 'test', ...process.argv.slice(2)]);
     const stats = readJson(E2E_REPORT)?.stats;
     add(e2eOk, stats && { passed: stats.expected + stats.flaky, failed: stats.unexpected });
   }

@@ -6,7 +6,7 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSyn
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { describe, test } from 'node:test';
+import { after, describe, test } from 'node:test';
 
 import semver from 'semver';
 
@@ -85,7 +85,7 @@ describe('npx playwright test on a machine without Chromium', () => {
       assert.doesNotMatch(result.out, /playwright install/);
     });
   }
-  test('clean up', () => rmSync(scratch, { recursive: true, force: true }));
+  after(() => rmSync(scratch, { recursive: true, force: true }));
 });
 
 test('npx expo start leaves the tracked tsconfig.json as committed', async () => {
