@@ -32,5 +32,7 @@ export default defineConfig({
     env: { PORT: String(E2E_PORT) },
     url: `http://127.0.0.1:${E2E_PORT}`,
     reuseExistingServer: false,
+    // A kill outright would leave the server's scratch folder behind.
+    gracefulShutdown: { signal: 'SIGTERM', timeout: 5000 },
   },
 });

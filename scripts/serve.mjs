@@ -4,7 +4,7 @@
 // GET/HEAD, compressed copies of the text files, and the headers.
 import { createServer } from 'node:http';
 import { once } from 'node:events';
-import { rmSync } from 'node:fs';
+import { readdirSync, rmSync } from 'node:fs';
 import { mkdir, mkdtemp, readdir, readFile, symlink, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { dirname, extname, join, relative, resolve } from 'node:path';
@@ -32,12 +32,28 @@ async function files(dir) {
   return entries.filter((e) => e.isFile()).map((e) => join(e.parentPath, e.name));
 }
 
+const SCRATCH_PREFIX = 'serve-export-';
+
+/** Scratch folders of servers whose process was killed outright (no exit handler ran). */
+function sweepOrphans() {
+  for (const name of readdirSync(tmpdir())) {
+    const pid = Number(name.slice(SCRATCH_PREFIX.length).split('-')[0]);
+    if (!name.startsWith(SCRATCH_PREFIX) || !pid || pid === process.pid) continue;
+    try {
+      process.kill(pid, 0);
+    } catch (err) {
+      if (err.code === 'ESRCH') rmSync(join(tmpdir(), name), { recursive: true, force: true });
+    }
+  }
+}
+
 /**
  * sirv sends `x.js.br` / `x.js.gz` in place of `x.js` when they lie beside it. The export stays
  * as it was built: a scratch folder mirrors it with links and holds the compressed copies.
  */
 async function precompressed(root) {
-  const scratch = await mkdtemp(join(tmpdir(), 'serve-'));
+  sweepOrphans();
+  const scratch = await mkdtemp(join(tmpdir(), `${SCRATCH_PREFIX}${process.pid}-`));
   await Promise.all(
     (await files(root)).map(async (file) => {
       const target = join(scratch, relative(root, file));

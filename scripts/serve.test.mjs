@@ -2,8 +2,8 @@
 // (node:http does not normalise the path, like `curl --path-as-is`).
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
-import { spawn } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -144,6 +144,20 @@ describe('the web server', () => {
       [],
     );
   });
+});
+
+test('a server leaves no scratch folder behind, nor one of a server that was killed outright', async () => {
+  const ours = () => readdirSync(tmpdir()).filter((n) => n.startsWith(`serve-export-${process.pid}-`));
+  const dead = spawnSync(process.execPath, ['-e', '']).pid;
+  const orphan = join(tmpdir(), `serve-export-${dead}-orphan`);
+  mkdirSync(orphan);
+  const fix = fixture();
+  const server = await serveStatic(fix.root, { port: 0 });
+  assert.ok(!existsSync(orphan), 'the killed server’s folder is swept');
+  assert.equal(ours().length, 1);
+  await new Promise((ok) => server.close(ok));
+  assert.deepEqual(ours(), []);
+  rmSync(fix.dir, { recursive: true, force: true });
 });
 
 function holdPort() {

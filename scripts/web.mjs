@@ -25,4 +25,6 @@ await serveStatic(DIST, { port: WEB_PORT, host: HOST }).catch((err) => {
   console.error(err.code === 'EADDRINUSE' ? portInUseMessage(WEB_PORT) : String(err));
   process.exit(1);
 });
+// Exiting runs the server's clean-up of its scratch folder.
+for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => process.exit(0));
 console.log(`\nThe shop is running at http://${HOST}:${WEB_PORT}  (Ctrl+C stops it)`);
