@@ -1,12 +1,17 @@
+import { join } from 'node:path';
+
 import { defineConfig } from '@playwright/test';
 
-import { CHROMIUM_FLAGS, findChromium } from './scripts/chromium.mjs';
+import { CHROMIUM_FLAGS, findChromium, noChromiumMessage } from './scripts/chromium.mjs';
+import { DIST, E2E_PORT, E2E_REPORT, RESULTS } from './scripts/paths.cjs';
 
-// Several people can run the browser tests at once on one machine: each may pick a port,
-// a web build folder and a results folder of their own.
-const PORT = Number(process.env.E2E_PORT ?? 8090);
-const DIST = process.env.E2E_DIST ?? 'dist';
-const RESULTS = process.env.E2E_RESULTS ?? 'test-results';
+// Without a Chromium, Playwright would tell the reader to download its own browser: say what
+// this project uses instead, once, and stop.
+const chromium = findChromium();
+if (!chromium) {
+  console.error(noChromiumMessage());
+  process.exit(2);
+}
 
 export default defineConfig({
   testDir: 'e2e',
@@ -14,21 +19,20 @@ export default defineConfig({
   workers: process.env.CI ? 6 : undefined,
   timeout: 60_000,
   expect: { timeout: 10_000 },
-  outputDir: `${RESULTS}/artifacts`,
-  reporter: [['list'], ['json', { outputFile: `${RESULTS}/e2e.json` }]],
+  outputDir: join(RESULTS, 'artifacts'),
+  reporter: [['list'], ['json', { outputFile: E2E_REPORT }]],
   use: {
-    baseURL: `http://127.0.0.1:${PORT}`,
+    baseURL: `http://127.0.0.1:${E2E_PORT}`,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
-    launchOptions: {
-      executablePath: findChromium() ?? undefined,
-      args: CHROMIUM_FLAGS,
-    },
+    launchOptions: { executablePath: chromium, args: CHROMIUM_FLAGS },
   },
   webServer: {
-    command: `node scripts/serve.mjs ${DIST}`,
-    env: { PORT: String(PORT) },
-    url: `http://127.0.0.1:${PORT}`,
+    command: `node scripts/serve.mjs ${JSON.stringify(DIST)}`,
+    env: { PORT: String(E2E_PORT) },
+    url: `http://127.0.0.1:${E2E_PORT}`,
     reuseExistingServer: false,
+    // A kill outright would leave the server's scratch folder behind.
+    gracefulShutdown: { signal: 'SIGTERM', timeout: 5000 },
   },
 });

@@ -86,7 +86,7 @@ await part('harness self-tests', async () => selfTests());
 const dist = { app: join(OUT, 'app'), floor: join(OUT, 'floor'), scale: join(OUT, 'scale') };
 log('exporting the shop, the floor app and the scale build');
 const built = await Promise.allSettled([
-  exportWeb(REPO, dist.app, { sourceMaps: true }),
+  exportWeb(REPO, dist.app, { sourceMaps: true, prerender: true }),
   exportWeb(generateProject('floor', join(REPO, 'bench/floor/FloorApp.tsx'), 'FloorApp'), dist.floor, {
     sourceMaps: true,
   }),

@@ -1,22 +1,40 @@
 // Finds a Chromium for the browser tests: CHROMIUM_PATH, else the first one on PATH.
-import { accessSync, constants } from 'node:fs';
+import { accessSync, constants, statSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
+const NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
+
+function runnable(path) {
+  try {
+    accessSync(path, constants.X_OK);
+    return statSync(path).isFile();
+  } catch {
+    return false;
+  }
+}
+
+/** The browser to drive, or null. A CHROMIUM_PATH that names nothing runnable is not passed over. */
 export function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  const names = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
+  const named = process.env.CHROMIUM_PATH;
+  if (named) return runnable(named) ? named : null;
   for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of names) {
-      const candidate = join(dir, name);
-      try {
-        accessSync(candidate, constants.X_OK);
-        return candidate;
-      } catch {
-        // not here
-      }
+    for (const name of NAMES) {
+      if (dir && runnable(join(dir, name))) return join(dir, name);
     }
   }
   return null;
+}
+
+/** What to say when findChromium() finds nothing: Playwright's own browser download is not used. */
+export function noChromiumMessage() {
+  const named = process.env.CHROMIUM_PATH;
+  return [
+    named
+      ? `No Chromium for the browser tests: CHROMIUM_PATH=${named} is not a program that can run.`
+      : `No Chromium for the browser tests: none of ${NAMES.join(', ')} is on PATH and CHROMIUM_PATH is not set.`,
+    'They drive the system Chromium, not a browser downloaded by Playwright.',
+    'On Debian or Ubuntu: sudo apt-get install -y chromium; elsewhere set CHROMIUM_PATH to a Chromium or Chrome.',
+  ].join('\n');
 }
 
 // Headless Chromium on a closed network: without these it keeps trying to reach Google's hosts.

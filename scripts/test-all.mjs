@@ -1,17 +1,22 @@
-// Runs every check as CI does: lint, typecheck, component tests, browser tests.
-// Ends with one line "N passed, N failed" that sums every suite.
+// Runs every check CI runs: lint, format, typecheck, component tests, the scripts' own tests,
+// the phone bundles, the benchmark's quick mode and the browser tests.
+// Ends with one line "N passed, N failed" that sums every suite. Arguments go to Playwright
+// (`npm test -- --workers=4`).
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
 
-import { findChromium } from './chromium.mjs';
+import { buildWeb } from './build-web.mjs';
+import { checkPhones } from './check-phones.mjs';
+import { findChromium, noChromiumMessage } from './chromium.mjs';
+import { E2E_REPORT, REPO, RESULTS } from './paths.cjs';
 
 let passed = 0;
 let failed = 0;
 
-function step(name, command, args, env = {}) {
+function step(name, command, args) {
   console.log(`\n== ${name}: ${command} ${args.join(' ')}`);
-  const run = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
-  return run.status === 0;
+  return spawnSync(command, args, { cwd: REPO, stdio: 'inherit' }).status === 0;
 }
 
 function count(name, ok) {
@@ -20,44 +25,83 @@ function count(name, ok) {
   console.log(`${name}: ${ok ? 'passed' : 'FAILED'}`);
 }
 
-mkdirSync('test-results', { recursive: true });
+/** Adds a runner's own counts; a runner that failed without a failed test counts as one failure. */
+function add(ok, counts) {
+  if (!counts) {
+    failed += 1;
+    return;
+  }
+  passed += counts.passed;
+  failed += counts.failed;
+  if (!ok && counts.failed === 0) failed += 1;
+}
+
+function readJson(file) {
+  return existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : null;
+}
+
+mkdirSync(RESULTS, { recursive: true });
 
 count('lint', step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']));
 count('format', step('format', 'npx', ['prettier', '--check', '.']));
 count('typecheck', step('typecheck', 'npx', ['tsc', '--noEmit']));
 
 // Component and unit tests: jest's counts come from its JSON report.
-const jestReport = 'test-results/jest.json';
+const jestReport = join(RESULTS, 'jest.json');
 rmSync(jestReport, { force: true });
 const jestOk = step('component tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`]);
-if (existsSync(jestReport)) {
-  const report = JSON.parse(readFileSync(jestReport, 'utf8'));
-  passed += report.numPassedTests;
-  failed += report.numFailedTests + report.numRuntimeErrorTestSuites;
-  if (!jestOk && report.numFailedTests + report.numRuntimeErrorTestSuites === 0) failed += 1;
-} else {
-  failed += 1;
+const jest = readJson(jestReport);
+add(
+  jestOk,
+  jest && {
+    passed: jest.numPassedTests,
+    failed: jest.numFailedTests + jest.numRuntimeErrorTestSuites,
+  },
+);
+
+// The scripts' and the benchmark's own tests (node:test): counts from a TAP copy of the report.
+const nodeTests = ['scripts', 'bench/lib']
+  .flatMap((dir) => readdirSync(join(REPO, dir)).map((name) => `${dir}/${name}`))
+  .filter((file) => file.endsWith('.test.mjs'));
+const tapReport = join(RESULTS, 'node-test.tap');
+rmSync(tapReport, { force: true });
+const nodeOk = step('script tests', process.execPath, [
+  '--test',
+  '--test-reporter=spec',
+  '--test-reporter-destination=stdout',
+  '--test-reporter=tap',
+  `--test-reporter-destination=${tapReport}`,
+  ...nodeTests,
+]);
+const tap = existsSync(tapReport) ? readFileSync(tapReport, 'utf8') : null;
+const tapCount = (word) => Number(tap?.match(new RegExp(`^# ${word} (\\d+)$`, 'm'))?.[1] ?? NaN);
+add(nodeOk, tap && { passed: tapCount('pass'), failed: tapCount('fail') + tapCount('cancelled') });
+
+// Phone bundles: what the browser cannot show breaks here.
+console.log('\n== phone bundles: expo export --platform android, ios');
+for (const r of await checkPhones()) {
+  if (!r.ok) console.log(r.tail);
+  count(`expo export ${r.platform}`, r.ok);
+}
+
+// The benchmark's quick mode runs once so it cannot rot; its timings decide nothing here.
+if (existsSync(join(REPO, 'bench/run.mjs'))) {
+  count('bench quick', step('bench quick', process.execPath, ['bench/run.mjs', '--quick']));
 }
 
 // Browser tests against the exported web app.
 if (!findChromium()) {
-  console.error(
-    '\nNo Chromium found for the browser tests: install one (Debian: apt-get install -y chromium) or set CHROMIUM_PATH.',
-  );
-  failed += 1;
-} else if (!step('web build', 'npm', ['run', 'build:web'])) {
+  console.error(`\n${noChromiumMessage()}`);
   failed += 1;
 } else {
-  const e2eReport = 'test-results/e2e.json';
-  rmSync(e2eReport, { force: true });
-  const e2eOk = step('browser tests', 'npx', ['playwright', 'test']);
-  if (existsSync(e2eReport)) {
-    const { stats } = JSON.parse(readFileSync(e2eReport, 'utf8'));
-    passed += stats.expected + stats.flaky;
-    failed += stats.unexpected;
-    if (!e2eOk && stats.unexpected === 0) failed += 1;
-  } else {
-    failed += 1;
+  console.log('\n== web build');
+  const built = buildWeb();
+  if (!built) failed += 1;
+  else {
+    rmSync(E2E_REPORT, { force: true });
+    const e2eOk = step('browser tests', 'npx', ['playwright', 'test', ...process.argv.slice(2)]);
+    const stats = readJson(E2E_REPORT)?.stats;
+    add(e2eOk, stats && { passed: stats.expected + stats.flaky, failed: stats.unexpected });
   }
 }
 

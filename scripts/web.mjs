@@ -1,8 +1,30 @@
-// Builds the web app and serves it on localhost.
+// Builds the web app and serves it on localhost. The port is checked first: a taken port
+// should cost one line, not a build and a stack trace.
 import { execSync } from 'node:child_process';
+import { createServer } from 'node:net';
 
+import { DIST, WEB_PORT } from './paths.cjs';
+import { portInUseMessage, serveStatic } from './serve.mjs';
+
+const HOST = '127.0.0.1';
+
+function portIsFree(port) {
+  return new Promise((ok) => {
+    const probe = createServer()
+      .once('error', () => ok(false))
+      .listen(port, HOST, () => probe.close(() => ok(true)));
+  });
+}
+
+if (!(await portIsFree(WEB_PORT))) {
+  console.error(portInUseMessage(WEB_PORT));
+  process.exit(1);
+}
 execSync('npm run build:web', { stdio: 'inherit' });
-await import('./serve.mjs').then(({ serveStatic }) =>
-  serveStatic('dist', { port: Number(process.env.PORT ?? 8081) }),
-);
-console.log(`\nThe shop is running at http://127.0.0.1:${process.env.PORT ?? 8081}  (Ctrl+C stops it)`);
+await serveStatic(DIST, { port: WEB_PORT, host: HOST }).catch((err) => {
+  console.error(err.code === 'EADDRINUSE' ? portInUseMessage(WEB_PORT) : String(err));
+  process.exit(1);
+});
+// Exiting runs the server's clean-up of its scratch folder.
+for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => process.exit(0));
+console.log(`\nThe shop is running at http://${HOST}:${WEB_PORT}  (Ctrl+C stops it)`);

@@ -61,14 +61,33 @@ export function generateProject(name, entryFile, exportName) {
   return dir;
 }
 
-/** Runs `expo export` for the web in `projectDir` into `outDir`; rejects with the log tail. */
-export function exportWeb(projectDir, outDir, { sourceMaps = false } = {}) {
+/**
+ * Runs `expo export` for the web in `projectDir` into `outDir`, and with `prerender` the shop's
+ * first-screen render after it, as its own build does; rejects with the log tail.
+ */
+export async function exportWeb(projectDir, outDir, { sourceMaps = false, prerender = false } = {}) {
+  await run('expo export', projectDir, 'npx', exportArgs(outDir, sourceMaps));
+  if (prerender)
+    await run('first-screen render', projectDir, process.execPath, [
+      join(REPO, 'scripts/prerender.mjs'),
+      outDir,
+    ]);
+  return outDir;
+}
+
+/** Empties `outDir` and gives the export's arguments. */
+function exportArgs(outDir, sourceMaps) {
   rmSync(outDir, { recursive: true, force: true });
   mkdirSync(dirname(outDir), { recursive: true });
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
   if (sourceMaps) args.push('--source-maps');
+  return args;
+}
+
+/** Runs one build step quietly; rejects with the step's name and its log tail. */
+function run(step, projectDir, command, args) {
   return new Promise((resolve, reject) => {
-    const child = spawn('npx', args, {
+    const child = spawn(command, args, {
       cwd: projectDir,
       env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
       stdio: ['ignore', 'pipe', 'pipe'],
@@ -78,11 +97,11 @@ export function exportWeb(projectDir, outDir, { sourceMaps = false } = {}) {
     child.stderr.on('data', (d) => (log += d));
     child.on('error', reject);
     child.on('close', (code) => {
-      if (code === 0) resolve(outDir);
+      if (code === 0) resolve();
       else
         reject(
           new Error(
-            `expo export in ${relative(REPO, projectDir) || '.'} failed:\n${log.split('\n').slice(-30).join('\n')}`,
+            `${step} in ${relative(REPO, projectDir) || '.'} failed:\n${log.split('\n').slice(-30).join('\n')}`,
           ),
         );
     });

@@ -1,0 +1,124 @@
+// The tooling as a new user meets it: the Node version, a machine without Chromium, and
+// a first `npx expo start`.
+import assert from 'node:assert/strict';
+import { spawn } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, describe, test } from 'node:test';
+
+import semver from 'semver';
+
+import { REPO } from './paths.cjs';
+
+const readJson = (path) => JSON.parse(readFileSync(join(REPO, path), 'utf8'));
+
+test('package.json asks for a Node the toolchain runs on, and .nvmrc names one', () => {
+  const ours = readJson('package.json').engines.node;
+  for (const pkg of ['react-native', 'metro']) {
+    const theirs = readJson(`node_modules/${pkg}/package.json`).engines.node;
+    assert.ok(semver.subset(ours, theirs), `engines ${ours} allows a Node ${pkg} refuses (${theirs})`);
+  }
+  const nvmrc = readFileSync(join(REPO, '.nvmrc'), 'utf8').trim();
+  assert.ok(semver.satisfies(nvmrc, ours), `.nvmrc ${nvmrc} is outside ${ours}`);
+});
+
+function freePort() {
+  return new Promise((ok) => {
+    const probe = createServer().listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => ok(port));
+    });
+  });
+}
+
+/** Runs a command to its end (or kills it at `ms`); resolves to its exit code and output. */
+function run(command, args, { env, ms }) {
+  return new Promise((ok) => {
+    const child = spawn(command, args, { cwd: REPO, env, stdio: ['ignore', 'pipe', 'pipe'] });
+    let out = '';
+    child.stdout.on('data', (c) => (out += c));
+    child.stderr.on('data', (c) => (out += c));
+    const timer = setTimeout(() => child.kill('SIGKILL'), ms);
+    child.on('close', (code) => {
+      clearTimeout(timer);
+      ok({ code, out });
+    });
+  });
+}
+
+describe('npx playwright test on a machine without Chromium', () => {
+  const scratch = mkdtempSync(join(tmpdir(), 'no-chromium-'));
+  // A bin folder with node alone: PATH then has no Chromium, whatever this machine has.
+  const bin = join(scratch, 'bin');
+  mkdirSync(bin);
+  symlinkSync(process.execPath, join(bin, 'node'));
+  const dist = join(scratch, 'dist');
+  mkdirSync(dist);
+  writeFileSync(join(dist, 'index.html'), '<!doctype html><title>empty</title>');
+
+  const cases = [
+    ['no Chromium on PATH', { PATH: bin, CHROMIUM_PATH: '' }, /none of chromium.* is on PATH/],
+    [
+      'CHROMIUM_PATH names nothing',
+      { CHROMIUM_PATH: join(scratch, 'nowhere/chromium') },
+      /CHROMIUM_PATH=.*nowhere\/chromium is not a program/,
+    ],
+  ];
+  for (const [name, env, reason] of cases) {
+    test(`${name}: our own message, not Playwright's download box`, async () => {
+      const cli = join(REPO, 'node_modules/@playwright/test/cli.js');
+      const result = await run(process.execPath, [cli, 'test', '--workers=1', '--max-failures=1'], {
+        env: {
+          ...process.env,
+          E2E_PORT: String(await freePort()),
+          E2E_DIST: dist,
+          E2E_RESULTS: join(scratch, 'results'),
+          ...env,
+        },
+        ms: 90_000,
+      });
+      assert.notEqual(result.code, 0);
+      assert.match(result.out, reason);
+      assert.match(result.out, /sudo apt-get install -y chromium/);
+      assert.doesNotMatch(result.out, /playwright install/);
+    });
+  }
+  after(() => rmSync(scratch, { recursive: true, force: true }));
+});
+
+test('npx expo start leaves the tracked tsconfig.json as committed', async () => {
+  const file = join(REPO, 'tsconfig.json');
+  const before = readFileSync(file, 'utf8');
+  const port = await freePort();
+  const child = spawn('npx', ['expo', 'start', '--port', String(port)], {
+    cwd: REPO,
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+    stdio: ['ignore', 'pipe', 'pipe'],
+    detached: true,
+  });
+  let out = '';
+  try {
+    await new Promise((ok, fail) => {
+      const timer = setTimeout(() => fail(new Error(`expo start did not come up:\n${out}`)), 90_000);
+      const read = (chunk) => {
+        out += chunk;
+        // Expo checks the TypeScript setup once the server is up; give it time to write.
+        if (/Logs for your project will appear below/.test(out)) {
+          clearTimeout(timer);
+          setTimeout(ok, 8000);
+        }
+      };
+      child.stdout.on('data', read);
+      child.stderr.on('data', read);
+    });
+  } finally {
+    process.kill(-child.pid, 'SIGKILL');
+  }
+  const after = readFileSync(file, 'utf8');
+  // Put it back so a failing run leaves the tree as it found it.
+  if (after !== before) writeFileSync(file, before);
+  assert.doesNotMatch(out, /tsconfig\.json.* has been updated/);
+  assert.equal(after, before);
+});
