@@ -4,6 +4,8 @@ import {
 } from '@react-navigation/native-stack';
 
 import { COLORS } from '../constants';
+import { PageChangeGuard } from './PageChangeGuard';
+import type { PageChangeGuardProps } from './pageChangeGuardProps';
 import type { RootStackParamList } from './routes';
 import { screens } from './screens';
 import { TabNavigator } from './TabNavigator';
@@ -17,9 +19,12 @@ const screenOptions: NativeStackNavigationOptions = {
   contentStyle: { backgroundColor: COLORS.white },
 };
 
+/** Called as a function by the navigator, so it hands the pages to a component with hooks of its own. */
+const guardedLayout = (props: PageChangeGuardProps) => <PageChangeGuard {...props} />;
+
 export function StackNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Onboarding" screenOptions={screenOptions}>
+    <Stack.Navigator initialRouteName="Onboarding" screenOptions={screenOptions} layout={guardedLayout}>
       <Stack.Screen name="Tabs" component={TabNavigator} />
       <Stack.Screen name="Onboarding" component={screens.Onboarding} />
       <Stack.Screen name="Product" component={screens.Product} />
