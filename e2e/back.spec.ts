@@ -206,8 +206,12 @@ test.describe('back and Escape while something is open over a page', () => {
     await link(page, 'Sign up.')();
     await press(page, /^sign up$/i)();
     const search = page.getByLabel('Search countries');
+    // Pressed at once, while the list still slides in.
     await press(page, /^Country /)();
-    // Pressed once the list has slid in: it listens for Escape only from then on.
+    await page.keyboard.press('Escape');
+    await expect(search).toBeHidden();
+    // And once it has slid in, with a search typed.
+    await press(page, /^Country /)();
     await search.click();
     await search.fill('Chad');
     await page.keyboard.press('Escape');
@@ -238,7 +242,9 @@ test.describe('back and Escape while something is open over a page', () => {
     await waitForPage(page, 'Shop');
   });
 
-  test('back with an alert open shows the page below and the alert still answers', async ({ page }) => {
+  test('back with an alert open closes it, as its cancel button would, and shows the page below', async ({
+    page,
+  }) => {
     await enterShop(page);
     await press(page, 'Add Denim Shorts to wishlist')();
     await openTab(page, 'Wishlist')();
@@ -248,8 +254,12 @@ test.describe('back and Escape while something is open over a page', () => {
     await page.goBack();
     await waitForPage(page, ANY_TAB);
     await expectDrawn(page);
-    if (await alert.isVisible()) await page.keyboard.press('Escape');
     await expect(alert).toBeHidden();
+    // Cancelled, the product stays in the wishlist.
+    await openTab(page, 'Wishlist')();
+    await expect(shownButton(page, 'Remove Denim Shorts from wishlist')).toBeVisible();
+    await page.goBack();
+    await waitForPage(page, 'Home');
     await press(page, 'Open the shop')();
     await waitForPage(page, 'Shop');
   });
