@@ -5,12 +5,10 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 
-import type { RootStackParamList, StackRouteName, TabName } from './routes';
+import { TAB_NAMES, type RootStackParamList, type StackRouteName, type TabName } from './routes';
 
 /** A page of the app: a route of the stack, or a tab of the tab bar. */
 type PageName = Exclude<StackRouteName, 'Tabs'> | TabName;
-
-const TABS: readonly string[] = ['Home', 'Search', 'Order', 'Wishlist', 'Profile'] satisfies TabName[];
 
 /** The page each page is first reached from, on the roads through the app. */
 const REACHED_FROM: Record<PageName, PageName | null> = {
@@ -56,23 +54,32 @@ function isPage(name: string): name is PageName {
   return Object.hasOwn(REACHED_FROM, name);
 }
 
+/** The first part of an address's path; a tab bar page without its tab is on its first tab. */
+function pageNamedIn(path: string): string {
+  try {
+    const name = decodeURIComponent(path.split(/[/?#]/)[1] ?? '');
+    return name === 'Tabs' ? 'Home' : name;
+  } catch {
+    return ''; // not a well-formed address: the first page
+  }
+}
+
 /**
  * The stack for an address that the app's own history does not hold (one from before a reload):
  * the named page on top of the pages it is reached from. A page whose records the address cannot
  * give is replaced by the nearest page below it that needs none.
  */
 function stackFor(path: string): PartialState<NavigationState<RootStackParamList>> {
-  const named = decodeURIComponent(path.split(/[/?#]/)[1] ?? '');
+  const named = pageNamedIn(path);
   const pages: PageName[] = [];
-  for (let page = isPage(named) ? named : named === 'Tabs' ? 'Home' : 'Onboarding'; ;) {
+  for (let page: PageName | null = isPage(named) ? named : 'Onboarding'; page; page = REACHED_FROM[page]) {
     if (!NEEDS_RECORDS.has(page)) pages.unshift(page);
-    const below = REACHED_FROM[page];
-    if (!below) break;
-    page = below;
   }
   return {
     routes: pages.map((page) =>
-      TABS.includes(page) ? { name: 'Tabs' as const, state: { routes: [{ name: page }] } } : { name: page },
+      TAB_NAMES.includes(page)
+        ? { name: 'Tabs' as const, state: { routes: [{ name: page }] } }
+        : { name: page },
     ),
   } as PartialState<NavigationState<RootStackParamList>>;
 }

@@ -6,9 +6,13 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import type { RootNavigation, RootStackParamList, StackRouteName, TabName } from './routes';
-
-const TAB_NAMES: readonly string[] = ['Home', 'Search', 'Order', 'Wishlist', 'Profile'] satisfies TabName[];
+import {
+  TAB_NAMES,
+  type RootNavigation,
+  type RootStackParamList,
+  type StackRouteName,
+  type TabName,
+} from './routes';
 
 /**
  * Pages that hold a typed password: a navigation to one always shows it opened anew, with empty
