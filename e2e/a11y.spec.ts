@@ -2,7 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 
 import type { ScreenName } from '../src/navigation/screens';
-import { navigateFrom } from './appNavigation';
+import { openByAddress } from './appNavigation';
 import { enterShop, openApp } from './fixtures';
 import { expect, openTab, press, shown, shownButton, shownLink, test, themeColour } from './strict';
 
@@ -268,7 +268,7 @@ const showTab = (name: string) => (page: Page) => openTab(page, name);
 const followLink = (name: string) => (page: Page) => shownLink(page, name).click();
 
 /** The order-failure screen is registered, but no control leads to it. */
-const navigateDirectly = (route: ScreenName) => (page: Page) => navigateFrom(page, 'Open the shop', route);
+const navigateDirectly = (route: ScreenName) => (page: Page) => openByAddress(page, route);
 
 const SIGN_IN: Step[] = [openApp, 'Get Started'];
 const SIGN_UP: Step[] = [...SIGN_IN, followLink('Sign up.')];

@@ -3,27 +3,12 @@ import type { Page } from '@playwright/test';
 import type { ScreenName } from '../src/navigation/screens';
 
 /**
- * Shows a route through the app's own navigation handle, for the one screen that is registered
- * but that no control leads to. The handle is taken from the props of the screen that shows
- * the given control, so the call is the same one a button of that screen would make.
+ * Shows a page through the address, for the one screen that is registered but that no control
+ * leads to: the address is put in the browser's history ahead of the page showing, then the
+ * browser goes back and forward onto it, as its own buttons would.
  */
-export async function navigateFrom(page: Page, controlLabel: string, route: ScreenName) {
-  await page.evaluate(
-    ({ label, name }) => {
-      type Fiber = {
-        memoizedProps?: { navigation?: { navigate?: (to: string) => void } };
-        return: Fiber | null;
-      };
-      const host = [...document.querySelectorAll(`[aria-label="${label}"]`)].find(
-        (el) => (el as HTMLElement).offsetParent,
-      );
-      const key = host && Object.keys(host).find((k) => k.startsWith('__reactFiber$'));
-      let fiber = key ? ((host as unknown as Record<string, Fiber>)[key] ?? null) : null;
-      while (fiber && !fiber.memoizedProps?.navigation?.navigate) fiber = fiber.return;
-      const navigate = fiber?.memoizedProps?.navigation?.navigate;
-      if (!navigate) throw new Error(`no navigation handle above "${label}"`);
-      navigate(name);
-    },
-    { label: controlLabel, name: route },
-  );
+export async function openByAddress(page: Page, route: ScreenName) {
+  await page.evaluate((name) => history.pushState(null, '', `/${name}`), route);
+  await page.goBack();
+  await page.goForward();
 }

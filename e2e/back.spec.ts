@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { enterShop, openApp } from './fixtures';
-import { stackView, waitForTop, type StackView } from './navigationState';
+import { addressedPage, ANY_TAB, waitForPage } from './navigationState';
 import { button, expect, shown, shownButton, shownLink, tab, test } from './strict';
 
 /** Something each page draws that an empty or half-drawn page would not: a title or its main control. */
@@ -40,36 +40,28 @@ const MARKS: Record<string, (page: Page) => Locator> = {
   FAQ: (page) => shown(page, 'FAQ'),
 };
 
-const top = (view: StackView) => {
-  const route = view.routes[view.routes.length - 1];
-  return route === 'Tabs' ? (view.tab ?? 'Home') : route;
-};
-
-async function expectDrawn(page: Page, view: StackView) {
-  const name = top(view);
+/** Checks that the page the address names is drawn, not only named. */
+async function expectDrawn(page: Page) {
+  const name = addressedPage(page);
   await expect(MARKS[name](page).filter({ visible: true }).first(), `${name} is drawn`).toBeVisible();
 }
 
 /**
  * Walks forward by pressing each control, then presses the browser's back button once per step
- * and checks that every back shows again exactly the stack, tab and page of the step before.
+ * and checks that every back shows again, in the address and drawn, the page of the step before.
  */
-async function walkAndComeBack(
-  page: Page,
-  steps: { press: () => Promise<unknown>; route: string; tab?: string }[],
-) {
-  const before: StackView[] = [];
+async function walkAndComeBack(page: Page, steps: { press: () => Promise<unknown>; shows: string }[]) {
+  const before: string[] = [];
   for (const step of steps) {
-    before.push(await stackView(page));
+    before.push(addressedPage(page));
     await step.press();
-    await waitForTop(page, step.route, step.tab);
-    await expectDrawn(page, await stackView(page));
+    await waitForPage(page, step.shows);
+    await expectDrawn(page);
   }
   for (const expected of before.reverse()) {
     await page.goBack();
-    await waitForTop(page, expected.routes[expected.routes.length - 1], expected.tab ?? undefined);
-    expect(await stackView(page)).toEqual(expected);
-    await expectDrawn(page, expected);
+    await waitForPage(page, expected);
+    await expectDrawn(page);
   }
 }
 
@@ -81,18 +73,18 @@ test.describe('the browser back button returns to the page below on every screen
   test('account roads: sign-up to the shop, and the password reset', async ({ page }) => {
     await openApp(page);
     await walkAndComeBack(page, [
-      { press: press(page, 'Get Started'), route: 'SignIn' },
-      { press: link(page, 'Sign up.'), route: 'SignUp' },
-      { press: press(page, /^sign up$/i), route: 'VerifyYourPhoneNumber' },
-      { press: press(page, /^confirm$/i), route: 'ConfirmationCode' },
-      { press: press(page, /^verify$/i), route: 'SignUpAccountCreated' },
-      { press: press(page, /^shop now$/i), route: 'Tabs', tab: 'Home' },
+      { press: press(page, 'Get Started'), shows: 'SignIn' },
+      { press: link(page, 'Sign up.'), shows: 'SignUp' },
+      { press: press(page, /^sign up$/i), shows: 'VerifyYourPhoneNumber' },
+      { press: press(page, /^confirm$/i), shows: 'ConfirmationCode' },
+      { press: press(page, /^verify$/i), shows: 'SignUpAccountCreated' },
+      { press: press(page, /^shop now$/i), shows: 'Home' },
     ]);
     await press(page, 'Get Started')();
     await walkAndComeBack(page, [
-      { press: link(page, 'Forgot password?'), route: 'ForgotPassword' },
-      { press: press(page, /^send$/i), route: 'NewPassword' },
-      { press: press(page, /^change password$/i), route: 'ForgotPasswordSentEmail' },
+      { press: link(page, 'Forgot password?'), shows: 'ForgotPassword' },
+      { press: press(page, /^send$/i), shows: 'NewPassword' },
+      { press: press(page, /^change password$/i), shows: 'ForgotPasswordSentEmail' },
     ]);
   });
 
@@ -103,10 +95,10 @@ test.describe('the browser back button returns to the page below on every screen
     await page.goto(before);
     await openApp(page);
     await press(page, 'Get Started')();
-    await waitForTop(page, 'SignIn');
+    await waitForPage(page, 'SignIn');
     await page.goBack();
-    await waitForTop(page, 'Onboarding');
-    await expectDrawn(page, await stackView(page));
+    await waitForPage(page, 'Onboarding');
+    await expectDrawn(page);
     await page.goBack();
     await expect(page).toHaveURL(before);
   });
@@ -117,13 +109,12 @@ test.describe('the browser back button returns to the page below on every screen
     await enterShop(page);
     await press(page, 'Add Denim Shorts to cart')();
     await press(page, 'Open Denim Shorts')();
-    await waitForTop(page, 'Product');
+    await waitForPage(page, 'Product');
     await expect(page).toHaveURL(/\/Product$/);
     for (const open of [() => page.reload(), () => page.goto('/Checkout')]) {
       await open();
-      await waitForTop(page, 'Onboarding');
-      expect(await stackView(page)).toEqual({ routes: ['Onboarding'], tab: null });
-      await expectDrawn(page, await stackView(page));
+      await waitForPage(page, 'Onboarding');
+      await expectDrawn(page);
     }
     await press(page, 'Get Started')();
     await press(page, /^sign in$/i)();
@@ -133,17 +124,17 @@ test.describe('the browser back button returns to the page below on every screen
   test('catalogue: product, reviews, shop, filter and the tabs', async ({ page }) => {
     await enterShop(page);
     await walkAndComeBack(page, [
-      { press: press(page, 'Open Denim Shorts'), route: 'Product' },
-      { press: press(page, 'View all reviews'), route: 'Reviews' },
-      { press: press(page, 'Leave a review'), route: 'LeaveAReviews' },
+      { press: press(page, 'Open Denim Shorts'), shows: 'Product' },
+      { press: press(page, 'View all reviews'), shows: 'Reviews' },
+      { press: press(page, 'Leave a review'), shows: 'LeaveAReviews' },
     ]);
     await walkAndComeBack(page, [
-      { press: press(page, 'Open the shop'), route: 'Shop' },
-      { press: press(page, 'Filters'), route: 'Filter' },
+      { press: press(page, 'Open the shop'), shows: 'Shop' },
+      { press: press(page, 'Filters'), shows: 'Filter' },
     ]);
     await walkAndComeBack(page, [
-      { press: openTab(page, 'Search'), route: 'Tabs', tab: 'Search' },
-      { press: press(page, /^Shop /), route: 'Shop' },
+      { press: openTab(page, 'Search'), shows: 'Search' },
+      { press: press(page, /^Shop /), shows: 'Shop' },
     ]);
     for (const [label, name] of [
       ['Wishlist', 'Wishlist'],
@@ -151,12 +142,12 @@ test.describe('the browser back button returns to the page below on every screen
       ['Cart', 'Order'],
     ]) {
       await openTab(page, label)();
-      await waitForTop(page, 'Tabs', name);
-      await expectDrawn(page, await stackView(page));
+      await waitForPage(page, name);
+      await expectDrawn(page);
       await page.goBack();
       // Back from a tab leaves the tab bar open, on a tab, drawn.
-      await waitForTop(page, 'Tabs');
-      await expectDrawn(page, await stackView(page));
+      await waitForPage(page, ANY_TAB);
+      await expectDrawn(page);
     }
   });
 
@@ -164,16 +155,16 @@ test.describe('the browser back button returns to the page below on every screen
     await enterShop(page);
     await press(page, 'Add Denim Shorts to cart')();
     await walkAndComeBack(page, [
-      { press: openTab(page, 'Cart'), route: 'Tabs', tab: 'Order' },
-      { press: press(page, 'proceed to checkout'), route: 'Checkout' },
-      { press: press(page, /^Payment method/), route: 'CheckoutPaymentMethod' },
+      { press: openTab(page, 'Cart'), shows: 'Order' },
+      { press: press(page, 'proceed to checkout'), shows: 'Checkout' },
+      { press: press(page, /^Payment method/), shows: 'CheckoutPaymentMethod' },
     ]);
     await openTab(page, 'Cart')();
     await press(page, 'proceed to checkout')();
-    await walkAndComeBack(page, [{ press: press(page, /^Shipping details/), route: 'ShippingDetails' }]);
+    await walkAndComeBack(page, [{ press: press(page, /^Shipping details/), shows: 'ShippingDetails' }]);
     await walkAndComeBack(page, [
-      { press: press(page, /^Confirm order /), route: 'OrderSuccessful' },
-      { press: press(page, 'View Order'), route: 'TrackYourOrder' },
+      { press: press(page, /^Confirm order /), shows: 'OrderSuccessful' },
+      { press: press(page, 'View Order'), shows: 'TrackYourOrder' },
     ]);
   });
 
@@ -187,26 +178,24 @@ test.describe('the browser back button returns to the page below on every screen
       ['Track my order', 'TrackYourOrder'],
       ['FAQ', 'FAQ'],
     ]) {
-      await walkAndComeBack(page, [{ press: press(page, row), route }]);
+      await walkAndComeBack(page, [{ press: press(page, row), shows: route }]);
     }
     await walkAndComeBack(page, [
-      { press: press(page, 'Payment method'), route: 'PaymentMethod' },
-      { press: press(page, 'Add a new card'), route: 'AddANewCard' },
+      { press: press(page, 'Payment method'), shows: 'PaymentMethod' },
+      { press: press(page, 'Add a new card'), shows: 'AddANewCard' },
     ]);
     await walkAndComeBack(page, [
-      { press: press(page, 'My address'), route: 'MyAddress' },
-      { press: press(page, 'Add a new address'), route: 'AddANewAddress' },
+      { press: press(page, 'My address'), shows: 'MyAddress' },
+      { press: press(page, 'Add a new address'), shows: 'AddANewAddress' },
     ]);
     // "save card" returns to the list below; the next back leaves the list, not a second form.
-    const profile = await stackView(page);
     await press(page, 'Payment method')();
     await press(page, 'Add a new card')();
     await press(page, 'save card')();
-    await waitForTop(page, 'PaymentMethod');
+    await waitForPage(page, 'PaymentMethod');
     await page.goBack();
-    await waitForTop(page, 'Tabs', 'Profile');
-    expect(await stackView(page)).toEqual(profile);
-    await expectDrawn(page, profile);
+    await waitForPage(page, 'Profile');
+    await expectDrawn(page);
   });
 });
 
@@ -217,20 +206,24 @@ test.describe('back and Escape while something is open over a page', () => {
     await link(page, 'Sign up.')();
     await press(page, /^sign up$/i)();
     const search = page.getByLabel('Search countries');
+    // Pressed at once, while the list still slides in.
     await press(page, /^Country /)();
-    // Pressed once the list has slid in: it listens for Escape only from then on.
+    await page.keyboard.press('Escape');
+    await expect(search).toBeHidden();
+    // And once it has slid in, with a search typed.
+    await press(page, /^Country /)();
     await search.click();
     await search.fill('Chad');
     await page.keyboard.press('Escape');
     await expect(search).toBeHidden();
-    await expectDrawn(page, await stackView(page));
+    await expectDrawn(page);
 
     await press(page, /^Country /)();
     await expect(search).toBeVisible();
     await page.goBack();
-    await waitForTop(page, 'SignUp');
+    await waitForPage(page, 'SignUp');
     await expect(search).toBeHidden();
-    await expectDrawn(page, await stackView(page));
+    await expectDrawn(page);
   });
 
   test('back with the sign-out dialog open leaves no dialog or backdrop over the tab below', async ({
@@ -242,14 +235,16 @@ test.describe('back and Escape while something is open over a page', () => {
     const dialog = page.getByRole('dialog', { name: 'Sign out' });
     await expect(dialog).toBeVisible();
     await page.goBack();
-    await waitForTop(page, 'Tabs', 'Home');
+    await waitForPage(page, 'Home');
     await expect(dialog).toBeHidden();
     // The page below takes presses again: nothing invisible lies over it.
     await press(page, 'Open the shop')();
-    await waitForTop(page, 'Shop');
+    await waitForPage(page, 'Shop');
   });
 
-  test('back with an alert open shows the page below and the alert still answers', async ({ page }) => {
+  test('back with an alert open closes it, as its cancel button would, and shows the page below', async ({
+    page,
+  }) => {
     await enterShop(page);
     await press(page, 'Add Denim Shorts to wishlist')();
     await openTab(page, 'Wishlist')();
@@ -257,11 +252,15 @@ test.describe('back and Escape while something is open over a page', () => {
     const alert = page.getByRole('alertdialog').or(page.getByRole('dialog')).filter({ visible: true });
     await expect(alert).toBeVisible();
     await page.goBack();
-    await waitForTop(page, 'Tabs');
-    await expectDrawn(page, await stackView(page));
-    if (await alert.isVisible()) await page.keyboard.press('Escape');
+    await waitForPage(page, ANY_TAB);
+    await expectDrawn(page);
     await expect(alert).toBeHidden();
+    // Cancelled, the product stays in the wishlist.
+    await openTab(page, 'Wishlist')();
+    await expect(shownButton(page, 'Remove Denim Shorts from wishlist')).toBeVisible();
+    await page.goBack();
+    await waitForPage(page, 'Home');
     await press(page, 'Open the shop')();
-    await waitForTop(page, 'Shop');
+    await waitForPage(page, 'Shop');
   });
 });

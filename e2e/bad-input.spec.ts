@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { enterShop, openApp } from './fixtures';
-import { waitForTop } from './navigationState';
+import { waitForPage } from './navigationState';
 import { button, expect, shownButton, shownLink, tab, test } from './strict';
 
 /** Text no form expects: very long, emoji, right-to-left scripts and control characters. */
@@ -63,7 +63,7 @@ async function tryEveryField(
   await forward.scrollIntoViewIfNeeded();
   await expect(forward).toBeInViewport();
   await forward.click();
-  await waitForTop(page, next, nextTab);
+  await waitForPage(page, nextTab ?? next);
   return fields.length;
 }
 
@@ -90,7 +90,7 @@ test.describe('bad input in every text field', () => {
     await button(page, 'Get Started').click();
     await shownLink(page, 'Sign up.').click();
     await shownButton(page, /^sign up$/i).click();
-    await waitForTop(page, 'VerifyYourPhoneNumber');
+    await waitForPage(page, 'VerifyYourPhoneNumber');
     const phone = page.getByLabel('Phone number').filter({ visible: true });
     await expect(phone).toHaveValue('123456789');
     await phone.pressSequentially('abc-(12)x y');
@@ -123,7 +123,7 @@ test.describe('bad input in every text field', () => {
     await shownLink(page, 'Sign up.').click();
     await shownButton(page, /^sign up$/i).click();
     await shownButton(page, /^confirm$/i).click();
-    await waitForTop(page, 'ConfirmationCode');
+    await waitForPage(page, 'ConfirmationCode');
     const box = (n: number) => page.getByLabel(`Code digit ${n} of 5`);
 
     // A whole code pasted into the first box leaves one digit there and the others empty.
@@ -141,7 +141,7 @@ test.describe('bad input in every text field', () => {
     for (const n of [1, 2, 3, 4, 5])
       expect([...(await box(n).inputValue())].length, `box ${n}`).toBeLessThanOrEqual(1);
     await shownButton(page, /^verify$/i).click();
-    await waitForTop(page, 'SignUpAccountCreated');
+    await waitForPage(page, 'SignUpAccountCreated');
   });
 
   test('search, review, profile, address and card forms still proceed', async ({ page }) => {
@@ -176,5 +176,5 @@ test.describe('bad input in every text field', () => {
 async function enterProfile(page: Page) {
   while (!(await tab(page, 'Profile').isVisible())) await page.goBack();
   await tab(page, 'Profile').click();
-  await waitForTop(page, 'Tabs', 'Profile');
+  await waitForPage(page, 'Profile');
 }

@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 
 import type { ScreenName } from '../src/navigation/screens';
-import { navigateFrom } from './appNavigation';
+import { openByAddress } from './appNavigation';
 import { enterShop, openApp } from './fixtures';
 import { expect, openTab, press, shown, shownButton, shownLink, test } from './strict';
 
@@ -254,7 +254,7 @@ test('gallery: cart, checkout and the order results', async ({ page }) => {
   await shoot(page, 'order-successful', control(page, 'View Order'));
 
   await press(page, 'Continue Shopping');
-  await navigateFrom(page, 'Open the shop', 'OrderFailed');
+  await openByAddress(page, 'OrderFailed');
   await shoot(page, 'order-failed', control(page, 'try again'));
 });
 

@@ -1,42 +1,42 @@
 import type { Page } from '@playwright/test';
 
 import { enterShop } from './fixtures';
-import { stackView, waitForTop, type StackView } from './navigationState';
-import { button, expect, shown, shownButton, tab, test } from './strict';
+import { addressedPage, waitForPage } from './navigationState';
+import { expect, shown, shownButton, tab, test } from './strict';
 
 const ROUNDS = 100;
 
-/** Presses a control of the page that shows and waits until the stack shows `route`. */
-async function press(page: Page, name: string | RegExp, route: string, tab?: string) {
+/** Presses a control of the page that shows and waits until the address names `route`. */
+async function press(page: Page, name: string | RegExp, route: string) {
   await shownButton(page, name).click();
-  await waitForTop(page, route, tab);
+  await waitForPage(page, route);
 }
 
 const openTab = async (page: Page, label: string, route: string) => {
   await tab(page, label).click();
-  await waitForTop(page, 'Tabs', route);
+  await waitForPage(page, route);
 };
 
 /**
- * Repeats a round and checks after each that the stack holds the same pages as after the first
- * round, and that the browser's history has not grown either.
+ * Repeats a round and checks after each that the page and the browser's history are those of
+ * the first round: the history has not grown.
  */
 async function repeat(page: Page, round: () => Promise<void>) {
-  let first: StackView | undefined;
-  let firstHistory = 0;
+  let first: { at: string; history: number } | undefined;
   for (let n = 1; n <= ROUNDS; n += 1) {
     await round();
-    const view = await stackView(page);
-    const history = await page.evaluate(() => window.history.length);
-    if (!first) {
-      first = view;
-      firstHistory = history;
-      continue;
-    }
-    expect(view.routes, `stack after round ${n}`).toEqual(first.routes);
-    expect(history, `browser history after round ${n}`).toBe(firstHistory);
+    const now = { at: addressedPage(page), history: await page.evaluate(() => window.history.length) };
+    first ??= now;
+    expect(now, `page and browser history after round ${n}`).toEqual(first);
   }
-  return first;
+}
+
+/** Presses the browser's Back once per page given and checks that each shows in turn. */
+async function backThrough(page: Page, pages: string[]) {
+  for (const name of pages) {
+    await page.goBack();
+    await waitForPage(page, name);
+  }
 }
 
 test.describe('a hundred rounds of each loop keep the stack as deep as one round', () => {
@@ -64,47 +64,48 @@ test.describe('a hundred rounds of each loop keep the stack as deep as one round
     test(`"${save}"`, async ({ page }) => {
       await openTab(page, 'Profile', 'Profile');
       await press(page, row, list);
-      const first = await repeat(page, async () => {
+      await repeat(page, async () => {
         await press(page, add, form);
         await press(page, save, list);
       });
-      expect(first?.routes).toEqual(['Onboarding', 'SignIn', 'Tabs', list]);
+      // Below the list lie only the pages walked before the first round.
+      await backThrough(page, ['Profile', 'Home', 'SignIn', 'Onboarding']);
     });
   }
 
   test('sign-out "sure" and "SIGN IN"', async ({ page }) => {
-    const first = await repeat(page, async () => {
+    // Each round waits for the dialog to zoom in, as a person does before pressing.
+    test.setTimeout(180_000);
+    await repeat(page, async () => {
       await openTab(page, 'Profile', 'Profile');
       await shownButton(page, 'Sign out').click();
-      // Pressed while the dialog still zooms in, as a quick hand would: waiting for the zoom to
-      // settle would make this loop four times slower and prove nothing more.
-      await button(page, 'Sure, sign out').click({ force: true });
-      await waitForTop(page, 'SignIn');
-      await press(page, /^sign in$/i, 'Tabs', 'Home');
+      // The dialog's buttons show, and take presses, once it has zoomed in.
+      await press(page, 'Sure, sign out', 'SignIn');
+      await press(page, /^sign in$/i, 'Home');
     });
-    expect(first?.routes).toEqual(['Onboarding', 'SignIn', 'Tabs']);
+    await backThrough(page, ['SignIn', 'Onboarding']);
   });
 
   test('"Continue Shopping"', async ({ page }) => {
     await shownButton(page, 'Add Denim Shorts to cart').first().click();
-    const first = await repeat(page, async () => {
+    await repeat(page, async () => {
       await openTab(page, 'Cart', 'Order');
       await press(page, 'proceed to checkout', 'Checkout');
       await press(page, /^Confirm order /, 'OrderSuccessful');
-      await press(page, 'Continue Shopping', 'Tabs', 'Home');
+      await press(page, 'Continue Shopping', 'Home');
     });
-    expect(first?.routes).toEqual(['Onboarding', 'SignIn', 'Tabs']);
     // The cart keeps its line through every order.
     await expect(shownButton(page, 'Open cart, $36.78')).toBeVisible();
+    await backThrough(page, ['SignIn', 'Onboarding']);
   });
 
   test('"apply filters"', async ({ page }) => {
     await press(page, 'Open the shop', 'Shop');
-    const first = await repeat(page, async () => {
+    await repeat(page, async () => {
       await press(page, 'Filters', 'Filter');
       await press(page, 'apply filters', 'Shop');
     });
-    expect(first?.routes).toEqual(['Onboarding', 'SignIn', 'Tabs', 'Shop']);
     await expect(shown(page, 'Shop')).toBeVisible();
+    await backThrough(page, ['Home', 'SignIn', 'Onboarding']);
   });
 });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { openApp } from './fixtures';
-import { waitForTop } from './navigationState';
+import { waitForPage } from './navigationState';
 import { button, expect, press, shownButton, shownLink, tab, test } from './strict';
 
 const PASSWORD = 'Tr0ub4dor&3-horse';
@@ -54,7 +54,7 @@ test('passwords, a card number and a security code reach no log; the only log li
   await press(page, /^confirm$/i);
   await press(page, /^verify$/i);
   await press(page, /^shop now$/i);
-  await waitForTop(page, 'Tabs', 'Home');
+  await waitForPage(page, 'Home');
   records.push(await pageRecords(page));
 
   // The one log line: a wishlist removal that is cancelled.
@@ -73,20 +73,20 @@ test('passwords, a card number and a security code reach no log; the only log li
   await field(page, 'Security code').fill(SECURITY_CODE);
   records.push(await pageRecords(page));
   await press(page, 'save card');
-  await waitForTop(page, 'PaymentMethod');
+  await waitForPage(page, 'PaymentMethod');
   await page.goBack();
-  await waitForTop(page, 'Tabs', 'Profile');
+  await waitForPage(page, 'Profile');
   records.push(await pageRecords(page));
 
   await press(page, 'Sign out');
   await button(page, 'Sure, sign out').click();
-  await waitForTop(page, 'SignIn');
+  await waitForPage(page, 'SignIn');
   await link(page, 'Forgot password?');
   await press(page, /^send$/i);
   for (const label of ['New password', 'Confirm new password']) await field(page, label).fill(PASSWORD);
   await press(page, /^change password$/i);
   await press(page, /^done$/i);
-  await waitForTop(page, 'SignIn');
+  await waitForPage(page, 'SignIn');
   records.push(await pageRecords(page));
 
   for (const secret of SECRETS) {

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 
 import { AlertHost } from '../lib/alert';
 import { toastConfig } from '../lib/toastConfig';
-import { linking } from '../navigation/linking';
+import { navigationContainerProps } from '../navigation/container';
 import { StackNavigator } from '../navigation/StackNavigator';
 import { store } from '../store';
 import { AppFrame } from './AppFrame';
@@ -25,7 +25,7 @@ export function App() {
 
   return (
     <AppFrame>
-      <NavigationContainer linking={linking}>
+      <NavigationContainer {...navigationContainerProps}>
         <SafeAreaProvider initialMetrics={INITIAL_SAFE_AREA}>
           <Provider store={store}>
             <StackNavigator />

@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -126,14 +126,15 @@ describe('Header basket tap', () => {
   it.each([
     ['a tab screen', false],
     ['a page stacked above the tab bar', true],
-  ])('from %s with lines in the cart shows the cart tab', (_from, fromProduct) => {
+  ])('from %s with lines in the cart shows the cart tab', async (_from, fromProduct) => {
     const ref = renderShop(storeAfter(['Denim Shorts']));
     if (fromProduct) {
       act(() => ref.navigate('Product', { product: productNamed('Denim Shorts') }));
       expect(ref.getCurrentRoute()?.name).toBe('Product');
     }
     act(() => fireEvent.press(screen.getByRole('button', { name: 'Open cart, $36.78' })));
-    expect(ref.getCurrentRoute()?.name).toBe('Order');
+    // From a page above the tab bar: the tab bar as it was first, then the cart tab.
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Order'));
     expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['Tabs']);
     expect(screen.getByText('cart page')).toBeTruthy();
     expect(mockedShowAlert).not.toHaveBeenCalled();

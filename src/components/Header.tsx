@@ -13,6 +13,7 @@ import { COLORS, FONTS, SIZES } from '../constants';
 import { svg } from '../icons';
 import { showAlert } from '../lib/alert';
 import { formatSum } from '../lib/money';
+import { usePageTitle } from '../navigation/pageTitle';
 import { useAppNavigation } from '../navigation/useAppNavigation';
 import { selectCartLineCount, selectCartTotal, useAppSelector } from '../store';
 
@@ -36,6 +37,7 @@ const EDGE_PADDING = 20;
 /** The title bar of a screen; each piece is switched on by its flag. */
 export function Header({ title, textStyle, goBack, logo, basket, search, containerStyle }: HeaderProps) {
   const navigation = useAppNavigation();
+  usePageTitle(title);
   return (
     <View style={[styles.bar, containerStyle]}>
       {title ? <Text style={[FONTS.H4, styles.title, textStyle]}>{title}</Text> : null}

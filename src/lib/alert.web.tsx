@@ -56,9 +56,22 @@ export function clearAlerts(): void {
   emit();
 }
 
+/** Closes every alert as its cancel button would: the page it asked about has gone. */
+function cancelAll() {
+  const closed = queue;
+  queue = [];
+  emit();
+  for (const alert of closed) alert.buttons.find((b) => b.style === 'cancel')?.onPress?.();
+}
+
 /** Draws the alert showing, above everything else of the app. Mount it once at the root. */
 export function AlertHost() {
   const alert = useSyncExternalStore(subscribe, current, current);
+  // While an alert shows, only the browser's Back and Forward can change the page under it.
+  useEffect(() => {
+    window.addEventListener('popstate', cancelAll);
+    return () => window.removeEventListener('popstate', cancelAll);
+  }, []);
   if (!alert) return null;
   return <AlertDialog key={alert.id} alert={alert} />;
 }

@@ -42,6 +42,9 @@ function renderStack() {
 
 const handBag = products.find((p) => p.id === '2')!;
 
+// No slide reports its end under test, so the page-change guard takes taps again after its limit.
+const pageChangeSettled = () => act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+
 beforeEach(() => {
   mockProductRenders = 0;
 });
@@ -63,6 +66,7 @@ describe('StackNavigator', () => {
     for (let open = 1; open <= 2; open += 1) {
       act(() => ref.navigate('Product', { product: handBag }));
       await screen.findByText('Description');
+      await pageChangeSettled();
       fireEvent.press(screen.getByRole('button', { name: /add to cart/i }));
       fireEvent.press(screen.getByRole('checkbox', { name: 'Like Hand Bag' }));
       expect(store.getState().cart.list).toEqual([expect.objectContaining({ id: '2', quantity: open })]);

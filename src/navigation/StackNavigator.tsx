@@ -4,6 +4,8 @@ import {
 } from '@react-navigation/native-stack';
 
 import { COLORS } from '../constants';
+import { PageChangeGuard } from './PageChangeGuard';
+import type { PageChangeGuardProps } from './pageChangeGuardProps';
 import type { RootStackParamList } from './routes';
 import { screens } from './screens';
 
@@ -24,9 +26,12 @@ const screenOptions: NativeStackNavigationOptions = {
   freezeOnBlur: true,
 };
 
+/** Called as a function by the navigator, so it hands the pages to a component with hooks of its own. */
+const guardedLayout = (props: PageChangeGuardProps) => <PageChangeGuard {...props} />;
+
 export function StackNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Onboarding" screenOptions={screenOptions}>
+    <Stack.Navigator initialRouteName="Onboarding" screenOptions={screenOptions} layout={guardedLayout}>
       <Stack.Screen name="Tabs" getComponent={tabNavigator} />
       <Stack.Screen name="Onboarding" getComponent={screens.Onboarding} />
       <Stack.Screen name="Product" getComponent={screens.Product} />

@@ -25,6 +25,15 @@ export type TabParamList = {
 
 export type TabName = keyof TabParamList;
 
+/** The tabs of the tab bar, in its order. */
+export const TAB_NAMES: readonly string[] = [
+  'Home',
+  'Search',
+  'Order',
+  'Wishlist',
+  'Profile',
+] satisfies TabName[];
+
 /** The stack's routes in the stack's order, with what each reads. */
 export type RootStackParamList = {
   Tabs: NavigatorScreenParams<TabParamList> | undefined;

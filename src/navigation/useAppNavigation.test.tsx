@@ -1,8 +1,9 @@
+import { useState } from 'react';
 import { Button, Text } from 'react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import type { RootStackParamList, TabParamList } from './routes';
 import { useAppNavigation, type NavigateArgs } from './useAppNavigation';
@@ -29,6 +30,20 @@ const EditProfile = page('EditProfile', 'Profile');
 const Home = page('Home', 'EditProfile');
 const Profile = page('Profile', 'PaymentMethod');
 
+/** The sign-in page, with something typed into it: a count of presses that it keeps. */
+function SignIn() {
+  const { navigate } = useAppNavigation();
+  const [typed, setTyped] = useState(0);
+  return (
+    <>
+      <Text>{`typed ${typed}`}</Text>
+      <Button title="type" onPress={() => setTyped(typed + 1)} />
+      <Button title="from SignIn" onPress={() => navigate('EditProfile')} />
+    </>
+  );
+}
+const SignOut = page('EditProfile', 'SignIn');
+
 function Tabs() {
   return (
     <Tab.Navigator screenOptions={{ headerShown: false }}>
@@ -47,6 +62,8 @@ function renderApp() {
         <Stack.Screen name="PaymentMethod" component={PaymentMethod} />
         <Stack.Screen name="AddANewCard" component={AddANewCard} />
         <Stack.Screen name="EditProfile" component={EditProfile} />
+        <Stack.Screen name="SignIn" component={SignIn} />
+        <Stack.Screen name="SignUp" component={SignOut} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -72,12 +89,24 @@ describe('useAppNavigation', () => {
     expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['Tabs', 'PaymentMethod']);
   });
 
-  it('shows the tab bar on the named tab when a stack page names a tab', () => {
+  it('shows the tab bar on the named tab when a stack page names a tab', async () => {
     const { depth, press, ref } = renderApp();
     press('Home');
     expect(ref.getCurrentRoute()?.name).toBe('EditProfile');
     press('EditProfile');
     expect(depth()).toBe(1);
-    expect(ref.getCurrentRoute()?.name).toBe('Profile');
+    // In two steps: the tab bar as it was, then the named tab.
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Profile'));
+  });
+
+  it('opens the sign-in page anew when it is returned to, with nothing of what was typed', () => {
+    const { press, ref } = renderApp();
+    act(() => ref.navigate('SignIn'));
+    act(() => fireEvent.press(screen.getByText('type')));
+    expect(screen.getByText('typed 1')).toBeTruthy();
+    act(() => ref.navigate('SignUp'));
+    press('EditProfile');
+    expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['Tabs', 'SignIn']);
+    expect(screen.getByText('typed 0')).toBeTruthy();
   });
 });

@@ -1,9 +1,24 @@
 import { useMemo } from 'react';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 
-import type { RootNavigation, RootStackParamList, StackRouteName, TabName } from './routes';
+import {
+  TAB_NAMES,
+  type RootNavigation,
+  type RootStackParamList,
+  type StackRouteName,
+  type TabName,
+} from './routes';
 
-const TAB_NAMES: readonly string[] = ['Home', 'Search', 'Order', 'Wishlist', 'Profile'] satisfies TabName[];
+/**
+ * Pages that hold a typed password: a navigation to one always shows it opened anew, with empty
+ * fields, rather than returning to the page lower in the stack with what was typed there.
+ */
+const OPENED_ANEW: readonly StackRouteName[] = ['SignIn'];
 
 type StackArgs = {
   [K in StackRouteName]: undefined extends RootStackParamList[K]
@@ -18,6 +33,9 @@ export interface AppNavigation {
   navigate: (...args: NavigateArgs) => void;
   goBack: () => void;
 }
+
+// The stack's typed overloads cannot be picked from a union of names; the pairs are typed by NavigateArgs.
+type LooseNavigate = (name: string, params?: object, options?: { pop?: boolean }) => void;
 
 function rootOf(navigation: NavigationProp<ParamListBase>): RootNavigation {
   let root = navigation;
@@ -43,11 +61,31 @@ export function useAppNavigation(): AppNavigation {
     const navigate = (...args: NavigateArgs) => {
       const root = rootOf(navigation);
       const [name, params] = toStackArgs(args);
+      const go = root.navigate as LooseNavigate;
       const { routes, index } = root.getState();
-      const isBelow = routes.slice(0, index).some((route) => route.name === name);
-      // The stack's typed overloads cannot be picked from a union of names; the pair is checked above.
-      const go = (isBelow ? root.popTo : root.navigate) as (n: string, p?: object) => void;
-      go(name, params);
+      if (name === 'Tabs' && params?.screen && routes[index]?.name !== 'Tabs') {
+        // From a page above the tab bar, two steps: first the tab bar page as it was, then the
+        // named tab, so that the browser's history holds both and Back goes through them in the
+        // order they showed.
+        const unsubscribe = root.addListener('state', () => {
+          unsubscribe();
+          // A frame later, once the first step has been taken up by everything that follows
+          // the state (the browser's history among them).
+          requestAnimationFrame(() => go(name, params, { pop: true }));
+        });
+        go(name, undefined, { pop: true });
+        return;
+      }
+      go(name, params, { pop: true });
+      if (OPENED_ANEW.includes(name)) {
+        // The page now on top, returned to or just pushed, is swapped for a fresh one.
+        const state = root.getState();
+        root.dispatch({
+          ...StackActions.replace(name, params),
+          source: state.routes[state.index]?.key,
+          target: state.key,
+        });
+      }
     };
     return { navigate, goBack: () => navigation.goBack() };
   }, [navigation]);

@@ -17,6 +17,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { COLORS, FONTS } from '../../constants';
 import { DropdownArrowSvg } from '../../icons';
 import { COUNTRIES, type CountryCode } from './countries';
+import { useEscapeKey } from './useEscapeKey';
 
 export interface Country {
   code: CountryCode;
@@ -126,10 +127,11 @@ function CountryPicker({ visible, selected, onChoose, onClose }: CountryPickerPr
     ({ item }) => <CountryRow country={item} selected={item.code === selected} onChoose={onChoose} />,
     [selected, onChoose],
   );
-  const close = () => {
+  const close = useCallback(() => {
     setQuery('');
     onClose();
-  };
+  }, [onClose]);
+  useEscapeKey(visible, close);
 
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={close}>

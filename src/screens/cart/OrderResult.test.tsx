@@ -63,11 +63,12 @@ describe('OrderSuccessful', () => {
 });
 
 describe('OrderFailed', () => {
-  it('does nothing on "try again" and goes to the Profile tab on "go to my profile"', () => {
+  it('does nothing on "try again" and goes to the Profile tab on "go to my profile"', async () => {
     renderResult('OrderFailed');
     fireEvent.press(screen.getByLabelText('try again'));
     expect(screen.getByText('Sorry!\nYour order has failed!')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('go to my profile'));
-    expect(screen.getByText('Profile tab')).toBeOnTheScreen();
+    // The tab bar shows first as it was, then on the named tab.
+    expect(await screen.findByText('Profile tab')).toBeOnTheScreen();
   });
 });

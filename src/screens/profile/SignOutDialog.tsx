@@ -34,17 +34,20 @@ interface SignOutDialogProps {
 }
 
 /**
- * Asks before signing out; only its two buttons and the backdrop close it. It zooms in with its
- * content showing; on closing the content and the backdrop go at once while the empty frame zooms
+ * Asks before signing out; only its two buttons and the backdrop close it. Its content is hidden
+ * while it animates: the empty frame zooms in and the panel shows, and takes presses, once the
+ * zoom has ended; on closing the content and the backdrop go at once while the empty frame zooms
  * out, and the modal stays up until that has run.
  */
 export function SignOutDialog({ visible, onSure, onCancel }: SignOutDialogProps) {
   const [run] = useState(() => new Animated.Value(1));
   const [closing, setClosing] = useState(false);
+  const [opened, setOpened] = useState(false);
   const [wasVisible, setWasVisible] = useState(visible);
   if (visible !== wasVisible) {
     setWasVisible(visible);
     setClosing(!visible);
+    setOpened(false);
   }
 
   useEffect(() => {
@@ -57,7 +60,9 @@ export function SignOutDialog({ visible, onSure, onCancel }: SignOutDialogProps)
       useNativeDriver: MODAL_NATIVE_DRIVER,
     });
     animation.start(({ finished }) => {
-      if (finished && !visible) setClosing(false);
+      if (!finished) return;
+      if (visible) setOpened(true);
+      else setClosing(false);
     });
     return () => animation.stop();
   }, [visible, closing, run]);
@@ -89,7 +94,7 @@ export function SignOutDialog({ visible, onSure, onCancel }: SignOutDialogProps)
         />
       </Animated.View>
       <Animated.View style={[styles.frame, motion.frame]}>
-        {visible && (
+        {visible && opened && (
           <View style={styles.panel} accessibilityViewIsModal>
             <WarningSvg />
             <Text style={[FONTS.H3, styles.question]}>{'Are you sure you want \n to sign out ?'}</Text>

@@ -1,0 +1,53 @@
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { findFocusedRoute } from '@react-navigation/native';
+
+import type { PageChangeGuardProps } from './pageChangeGuardProps';
+
+/** Longest wait for a page's slide to report its end before touches are taken again. */
+const TRANSITION_LIMIT_MS = 1000;
+
+/** The page whose slide-in is awaited, or a change of tab, which has no slide. */
+type Change = { slidingIn: string } | { tab: true };
+
+/**
+ * Takes no touch while a page change is under way: from the moment the page on top changes
+ * until its slide-in has ended, so the second tap of a double tap, which would land on whatever
+ * the new page shows at that spot, is dropped. A change of tab has no slide: touches return on
+ * the next frame.
+ */
+export function PageChangeGuard({ state, descriptors, children }: PageChangeGuardProps): ReactNode {
+  const page = findFocusedRoute(state)?.key;
+  const top = state.routes[state.index]?.key;
+  const seen = useRef({ page, top });
+  const [change, setChange] = useState<Change | null>(null);
+
+  useLayoutEffect(() => {
+    const before = seen.current;
+    seen.current = { page, top };
+    if (page === before.page) return;
+    setChange(top && top !== before.top ? { slidingIn: top } : { tab: true });
+    const timer = setTimeout(() => setChange(null), TRANSITION_LIMIT_MS);
+    return () => clearTimeout(timer);
+  }, [page, top]);
+
+  useEffect(() => {
+    if (!change) return;
+    const done = () => setChange(null);
+    if ('tab' in change) {
+      const frame = requestAnimationFrame(done);
+      return () => cancelAnimationFrame(frame);
+    }
+    return descriptors[change.slidingIn]?.navigation.addListener('transitionEnd', done);
+  }, [change, descriptors]);
+
+  return (
+    <View style={styles.fill} pointerEvents={change ? 'none' : 'auto'}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
