@@ -66,7 +66,8 @@ async function openPage(
   });
   if (options.javaScriptEnabled === false) {
     await page.goto('/', { waitUntil: 'domcontentloaded' });
-    await page.waitForFunction(() => document.fonts.status === 'loaded');
+    // Polled on a timer: a page without scripts is not asked for animation frames.
+    await page.waitForFunction(() => document.fonts.status === 'loaded', undefined, { polling: 100 });
   } else {
     await openApp(page);
     // The app's first effects run after the render that hydrates.
@@ -122,7 +123,8 @@ test.describe('the first screen in the page', () => {
         fonts.push({ url: response.url(), bytes: (await response.body()).length });
     });
     await page.goto('/', { waitUntil: 'load' });
-    await page.waitForFunction(() => document.fonts.status === 'loaded');
+    // Polled on a timer: a page without scripts is not asked for animation frames.
+    await page.waitForFunction(() => document.fonts.status === 'loaded', undefined, { polling: 100 });
 
     const title = page.getByRole('heading', { name: /Explore\s+New Fashion/ });
     await expect(title).toBeVisible();
