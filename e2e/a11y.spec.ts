@@ -4,7 +4,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { ScreenName } from '../src/navigation/screens';
 import { openByAddress } from './appNavigation';
 import { enterShop, openApp } from './fixtures';
-import { expect, openTab, press, shown, shownButton, shownLink, test, themeColour } from './strict';
+import { expect, openTab, press, shown, shownButton, shownLink, test, themeColour } from './locators';
 
 type AxeResults = Awaited<ReturnType<AxeBuilder['analyze']>>;
 type AxeResult = AxeResults['violations'][number];

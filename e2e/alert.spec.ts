@@ -1,5 +1,5 @@
 import { enterShop, expect, test } from './fixtures';
-import { tab } from './strict';
+import { tab } from './locators';
 
 test.describe('alert dialog in the browser', () => {
   test('a confirmation takes focus, answers Escape with its cancel button and OK with its action', async ({

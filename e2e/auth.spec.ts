@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures';
-import { button, tab } from './strict';
+import { button, tab } from './locators';
 
 const dotWidth = async (page: Page, n: number) =>
   (await page.getByTestId(`onboarding-dot-${n}`).boundingBox())?.width ?? Number.NaN;

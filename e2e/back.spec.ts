@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { enterShop, openApp } from './fixtures';
 import { addressedPage, ANY_TAB, waitForPage } from './navigationState';
-import { button, expect, shown, shownButton, shownLink, tab, test } from './strict';
+import { button, expect, shown, shownButton, shownLink, tab, test } from './locators';
 
 /** Something each page draws that an empty or half-drawn page would not: a title or its main control. */
 const MARKS: Record<string, (page: Page) => Locator> = {

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { enterShop, openApp } from './fixtures';
 import { waitForPage } from './navigationState';
-import { button, expect, shownButton, shownLink, tab, test } from './strict';
+import { button, expect, shownButton, shownLink, tab, test } from './locators';
 
 /** Text no form expects: very long, emoji, right-to-left scripts and control characters. */
 const BAD_INPUT: Record<string, string> = {

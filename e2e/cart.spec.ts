@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { enterShop, expect, test } from './fixtures';
-import { shown, shownButton, summaryFigure, tab } from './strict';
+import { shown, shownButton, summaryFigure, tab } from './locators';
 
 async function expectSummary(page: Page, figures: Record<string, string>) {
   for (const [label, figure] of Object.entries(figures)) {

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { enterShop } from './fixtures';
-import { button, expect, shown, tab, test } from './strict';
+import { button, expect, shown, tab, test } from './locators';
 
 const WIDTH = 390;
 

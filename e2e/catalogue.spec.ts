@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { enterShop, expect, test } from './fixtures';
-import { shownButton, tab, themeColour } from './strict';
+import { shownButton, tab, themeColour } from './locators';
 
 const ACCENT = themeColour('accent');
 

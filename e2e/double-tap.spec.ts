@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { enterShop, openApp } from './fixtures';
 import { addressedPage, waitForPage } from './navigationState';
-import { basket, expect, press, shownButton, shownLink, tab, test } from './strict';
+import { basket, expect, press, shownButton, shownLink, tab, test } from './locators';
 
 const link = (page: Page, name: string) => shownLink(page, name).click();
 const openTab = (page: Page, label: string) => tab(page, label).click();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { enterShop } from './fixtures';
-import { button, expect, shown, shownButton, tab, test } from './strict';
+import { button, expect, shown, shownButton, tab, test } from './locators';
 
 async function openPromocodes(page: Page) {
   await enterShop(page);

@@ -6,7 +6,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { ScreenName } from '../src/navigation/screens';
 import { openByAddress } from './appNavigation';
 import { enterShop, openApp } from './fixtures';
-import { expect, openTab, press, shown, shownButton, shownLink, test } from './strict';
+import { expect, openTab, press, shown, shownButton, shownLink, test } from './locators';
 
 /** Where the screenshots go; git ignores it. `npm run gallery` prints this path. */
 const GALLERY = path.resolve(__dirname, '.gallery');

@@ -1,7 +1,7 @@
 import type { Locator } from '@playwright/test';
 
 import { enterShop, expect, test } from './fixtures';
-import { tab } from './strict';
+import { tab } from './locators';
 
 async function box(locator: Locator) {
   const b = await locator.boundingBox();

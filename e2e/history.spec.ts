@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { enterShop, openApp } from './fixtures';
 import { addressedPage, waitForPage } from './navigationState';
-import { button, expect, press, shown, shownLink, tab, test } from './strict';
+import { button, expect, press, shown, shownLink, tab, test } from './locators';
 
 /** Something each page of these roads draws that no other does. */
 const MARKS: Record<string, (page: Page) => Locator> = {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { openApp } from './fixtures';
-import { basket, expect, shown, shownButton, tab, TABS, test } from './strict';
+import { basket, expect, shown, shownButton, tab, TABS, test } from './locators';
 
 /**
  * The control that has keyboard focus, by its accessible name. One that a shopper cannot see

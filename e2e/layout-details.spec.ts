@@ -1,7 +1,7 @@
 import type { Locator } from '@playwright/test';
 
 import { enterShop } from './fixtures';
-import { basket, button, expect, openTab, press, shown, shownButton, test } from './strict';
+import { basket, button, expect, openTab, press, shown, shownButton, test } from './locators';
 
 async function box(target: Locator) {
   const b = await target.boundingBox();

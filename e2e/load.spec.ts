@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { enterShop } from './fixtures';
-import { basket, expect, shownButton, summaryRow, tab, test } from './strict';
+import { basket, expect, shownButton, summaryRow, tab, test } from './locators';
 
 const DENIM_SHORTS_CENTS = 3678;
 const DISCOUNT_CENTS = 3269;

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { enterShop } from './fixtures';
 import { addressedPage, waitForPage } from './navigationState';
-import { expect, shown, shownButton, tab, test } from './strict';
+import { expect, shown, shownButton, tab, test } from './locators';
 
 const ROUNDS = 100;
 

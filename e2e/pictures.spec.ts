@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { routeRemote, type PictureMode } from './fixtures';
-import { expect, shownButton, tab, test } from './strict';
+import { expect, shownButton, tab, test } from './locators';
 
 /**
  * Where every labelled control, picture and text of the showing page sits. Toasts come and go

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { enterShop } from './fixtures';
-import { expect, shown, shownButton, tab, test } from './strict';
+import { expect, shown, shownButton, tab, test } from './locators';
 
 /** Shows the Profile tab from wherever the tab bar is showing. */
 async function openProfileTab(page: Page) {

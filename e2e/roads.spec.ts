@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { openApp } from './fixtures';
-import { basket, expect, expectTab, shown, shownButton, summaryFigure, tab, test } from './strict';
+import { basket, expect, expectTab, shown, shownButton, summaryFigure, tab, test } from './locators';
 
 /** The header's basket: its badge reads `figure` and its name carries the same figure. */
 async function expectBadge(page: Page, figure: string) {

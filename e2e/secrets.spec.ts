@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { openApp } from './fixtures';
 import { waitForPage } from './navigationState';
-import { button, expect, press, shownButton, shownLink, tab, test } from './strict';
+import { button, expect, press, shownButton, shownLink, tab, test } from './locators';
 
 const PASSWORD = 'Tr0ub4dor&3-horse';
 const CARD_NUMBER = '4929 1370 5566 0184';

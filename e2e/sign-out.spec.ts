@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { openApp } from './fixtures';
 import { waitForPage } from './navigationState';
-import { expect, press, shownButton, shownLink, tab, test } from './strict';
+import { expect, press, shownButton, shownLink, tab, test } from './locators';
 
 const field = (page: Page, label: string) =>
   page.getByLabel(label, { exact: true }).filter({ visible: true });

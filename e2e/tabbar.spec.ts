@@ -1,5 +1,5 @@
 import { enterShop, expect, test } from './fixtures';
-import { expectTab, tab } from './strict';
+import { expectTab, tab } from './locators';
 
 test.describe('tab bar', () => {
   test('opens on Home with only its icon in accent; the bar is flat, white and 64 high', async ({ page }) => {

@@ -1,5 +1,5 @@
 import { enterShop, expect, test } from './fixtures';
-import { shownButton } from './strict';
+import { shownButton } from './locators';
 
 test('a toast is read with the page while it shows, and leaves the accessibility tree once gone', async ({
   page,
