@@ -209,6 +209,11 @@ export type IconName = keyof typeof svg;
 
 /**
  * The country picker's arrow. The picker stands in for a library control of its own, so its
- * drawing is kept apart from the app's icon set above.
+ * drawing is kept apart from the app's icon set above; it loads when first read, like the set.
  */
-export { DropdownArrowSvg } from './DropdownArrowSvg';
+export const pickerSvg = {
+  get DropdownArrowSvg() {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first read
+    return (require('./DropdownArrowSvg') as typeof import('./DropdownArrowSvg')).DropdownArrowSvg;
+  },
+};

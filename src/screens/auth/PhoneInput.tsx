@@ -15,8 +15,10 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { COLORS, FONTS } from '../../constants';
-import { DropdownArrowSvg } from '../../icons';
+import { pickerSvg } from '../../icons';
 import { COUNTRIES, type CountryCode } from './countries';
+
+const { DropdownArrowSvg } = pickerSvg;
 
 export interface Country {
   code: CountryCode;
