@@ -17,8 +17,6 @@ import { usePageTitle } from '../navigation/pageTitle';
 import { useAppNavigation } from '../navigation/useAppNavigation';
 import { selectCartLineCount, selectCartTotal, useAppSelector } from '../store';
 
-const { BasketSvg, GoBackSvg, HeaderSearchSvg, LogoSvg } = svg;
-
 export interface HeaderProps {
   title?: string;
   /** Laid over the title's own style, last. */
@@ -36,6 +34,8 @@ const EDGE_PADDING = 20;
 
 /** The title bar of a screen; each piece is switched on by its flag. */
 export function Header({ title, textStyle, goBack, logo, basket, search, containerStyle }: HeaderProps) {
+  // Read here, not at load: a screen without a header never loads these icons.
+  const { GoBackSvg, HeaderSearchSvg, LogoSvg } = svg;
   const navigation = useAppNavigation();
   usePageTitle(title);
   return (
@@ -79,6 +79,7 @@ export function Header({ title, textStyle, goBack, logo, basket, search, contain
 
 /** The basket with the cart total on its badge; it reads only the line count and the total. */
 function BasketButton() {
+  const { BasketSvg } = svg;
   const navigation = useAppNavigation();
   const lines = useAppSelector(selectCartLineCount);
   const total = useAppSelector(selectCartTotal);

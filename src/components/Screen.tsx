@@ -11,7 +11,9 @@ import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
 import { COLORS } from '../constants';
 import { KeyboardAwareScrollView } from '../lib/KeyboardAwareScrollView';
-import { Header, type HeaderProps } from './Header';
+import type { HeaderProps } from './Header';
+// The header comes through the registry, so a screen without one never loads it.
+import { components } from './index';
 
 export interface ScreenProps {
   /** The title bar's pieces; a screen without it draws no header. */
@@ -65,7 +67,7 @@ export function Screen({
   } as const;
   const content = (
     <>
-      {header && <Header {...header} />}
+      {header && <components.Header {...header} />}
       {body === 'fixed' && children}
       {body === 'scroll' && <ScrollView {...scrollProps} />}
       {body === 'keyboard' && <KeyboardAwareScrollView enableOnAndroid {...scrollProps} />}

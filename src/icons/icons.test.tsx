@@ -4,6 +4,18 @@ import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { svg, type IconName } from '.';
 
+// Which icon modules have been evaluated, in order, kept on the global object: the mocks'
+// factories may run while this file's imports are evaluated, before its own variables exist.
+const loaded = () => (globalThis as { loadedIcons?: string[] }).loadedIcons ?? [];
+jest.mock('./ArrowSvg', () => {
+  ((globalThis as { loadedIcons?: string[] }).loadedIcons ??= []).push('ArrowSvg');
+  return jest.requireActual('./ArrowSvg');
+});
+jest.mock('./HomeSvg', () => {
+  ((globalThis as { loadedIcons?: string[] }).loadedIcons ??= []).push('HomeSvg');
+  return jest.requireActual('./HomeSvg');
+});
+
 // Compare colours as the screen would: "#666" and "#666666" are the same paint.
 function paint(value: unknown): unknown {
   if (typeof value !== 'string') return value;
@@ -87,6 +99,16 @@ const ICON_SIZES: readonly (readonly [IconName, number, number])[] = [
 ];
 
 describe('icon registry', () => {
+  // First in the file, before any test reads the registry.
+  it('evaluates an icon module only when its entry is read', () => {
+    expect(loaded()).toEqual([]);
+    const { ArrowSvg } = svg;
+    expect(ArrowSvg.name).toBe('ArrowSvg');
+    expect(loaded()).toEqual(['ArrowSvg']);
+    expect(svg.HomeSvg.name).toBe('HomeSvg');
+    expect(loaded()).toEqual(['ArrowSvg', 'HomeSvg']);
+  });
+
   it('holds exactly the icons of the size table, in its order', () => {
     expect(Object.keys(svg)).toEqual(ICON_SIZES.map(([name]) => name));
   });

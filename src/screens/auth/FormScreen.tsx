@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Screen } from '../../components';
+import { components } from '../../components';
 import { COLORS } from '../../constants';
+
+const { Screen } = components;
 
 interface FormScreenProps {
   title: string;

@@ -15,9 +15,11 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { COLORS, FONTS } from '../../constants';
-import { DropdownArrowSvg } from '../../icons';
+import { pickerSvg } from '../../icons';
 import { COUNTRIES, type CountryCode } from './countries';
 import { useEscapeKey } from './useEscapeKey';
+
+const { DropdownArrowSvg } = pickerSvg;
 
 export interface Country {
   code: CountryCode;

@@ -1,9 +1,10 @@
-import { Button, Screen } from '../../components';
+import { components } from '../../components';
 import { svg } from '../../icons';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { MessageCard } from '../shared/MessageCard';
 import { accountResultSpace } from './accountResultSpace';
 
+const { Button, Screen } = components;
 const { BriefcaseSvg } = svg;
 
 export function SignUpAccountCreated() {

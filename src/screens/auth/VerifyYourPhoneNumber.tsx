@@ -1,11 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { Button } from '../../components';
+import { components } from '../../components';
 import { COLORS, FONTS } from '../../constants';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { FormScreen } from './FormScreen';
 import { Hint } from './FormText';
 import { PhoneInput } from './PhoneInput';
+
+const { Button } = components;
 
 export function VerifyYourPhoneNumber() {
   const { navigate } = useAppNavigation();

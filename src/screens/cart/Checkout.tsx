@@ -1,12 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button, CheckoutBlock, CheckoutDetails, Screen } from '../../components';
+import { components } from '../../components';
 import { COLORS, FONTS, SPOT_COLORS } from '../../constants';
 import { svg } from '../../icons';
 import { formatSum, orderSummary } from '../../lib/money';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { selectCartList, selectCartTotal, useAppSelector } from '../../store';
 
+const { Button, CheckoutBlock, CheckoutDetails, Screen } = components;
 const { CheckoutArrowSvg } = svg;
 
 // The checkout always shows these; the choice screens keep their picks to themselves.

@@ -1,9 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Screen } from '../../components';
+import { components } from '../../components';
 import { COLORS, FONTS } from '../../constants';
 import { RadioRow } from './RadioRow';
+
+const { Screen } = components;
 
 export const checkoutCards = [
   { id: '1', number: '7741 ******** 6644' },

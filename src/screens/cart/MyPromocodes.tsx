@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 
-import { Button, RemoteImage, Screen } from '../../components';
+import { components } from '../../components';
 import { COLORS, FONTS, SPOT_COLORS } from '../../constants';
 import { svg } from '../../icons';
 import { copyText } from '../../lib/clipboard';
@@ -10,6 +10,7 @@ import { CardList } from '../shared/CardList';
 import { emptyCardSpace, NOT_ORDERED_YET } from './emptyCardSpace';
 import { MessageCard } from '../shared/MessageCard';
 
+const { Button, RemoteImage, Screen } = components;
 const { CopySvg, WarningSvg } = svg;
 
 export interface Promocode {

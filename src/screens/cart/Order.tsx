@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { Button, Screen } from '../../components';
+import { components } from '../../components';
 import { COLORS, FONTS, SPOT_COLORS, products } from '../../constants';
 import { svg } from '../../icons';
 import { formatSum, orderSummary } from '../../lib/money';
@@ -21,6 +21,7 @@ import { CardList } from '../shared/CardList';
 import { emptyCardSpace, NOT_ORDERED_YET } from './emptyCardSpace';
 import { MessageCard } from '../shared/MessageCard';
 
+const { Button, Screen } = components;
 const { EmptyBasketSvg } = svg;
 
 /** The cart tab: the lines with their quantities, the order summary and the way to checkout. */

@@ -1,12 +1,13 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Screen } from '../../components';
+import { components } from '../../components';
 import { COLORS, FONTS } from '../../constants';
 import { svg } from '../../icons';
 import { touchArea } from '../../lib/touchArea';
 import { AccordionList } from '../shared/AccordionList';
 
+const { Screen } = components;
 const { CanceledSvg, DeliveredSvg, LeaveAReviewSvg, OnItSWaySvg, RepeatOrderSvg } = svg;
 
 interface OrderProduct {

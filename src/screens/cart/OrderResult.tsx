@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { Button, Screen } from '../../components';
+import { components } from '../../components';
 import { COLORS, FONTS, SIZES } from '../../constants';
 import { MessageCard } from '../shared/MessageCard';
+
+const { Button, Screen } = components;
 
 interface OrderResultProps {
   picture: ReactNode;

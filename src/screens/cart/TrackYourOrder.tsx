@@ -1,11 +1,12 @@
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Screen } from '../../components';
+import { components } from '../../components';
 import { COLORS, FONTS } from '../../constants';
 import { svg } from '../../icons';
 import type { StackScreenProps } from '../../navigation/routes';
 
+const { Screen } = components;
 const { TrackElement } = svg;
 
 interface TrackingStep {

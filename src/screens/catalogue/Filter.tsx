@@ -1,13 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Button, Screen } from '../../components';
+import { components } from '../../components';
 import { COLORS, FONTS, products } from '../../constants';
 import { svg } from '../../icons';
 import { touchArea } from '../../lib/touchArea';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { SizeRow, SwatchRow } from './shared/ChoiceRows';
 
+const { Button, Screen } = components;
 const { NewFilterSvg, SaleFilterSvg } = svg;
 
 export const filterColors = ['color1', 'color2', 'color3', 'color4', 'color5', 'color6'] as const;

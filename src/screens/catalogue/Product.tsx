@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Button, Rating, RemoteImage, Screen } from '../../components';
+import { components } from '../../components';
 import { COLORS, FONTS, SIZES } from '../../constants';
 import { svg } from '../../icons';
 import { formatPrice } from '../../lib/money';
@@ -14,6 +14,7 @@ import { ReviewEntry } from './shared/ReviewEntry';
 import { reviews } from './shared/reviews';
 import { SectionHeading } from './shared/SectionHeading';
 
+const { Button, Rating, RemoteImage, Screen } = components;
 const { ProductLikeSvg } = svg;
 
 const TEASER_COUNT = 3;

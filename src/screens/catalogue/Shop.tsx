@@ -1,12 +1,13 @@
 import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 
-import { Screen } from '../../components';
+import { components } from '../../components';
 import { COLORS, SIZES, type Product } from '../../constants';
 import { svg } from '../../icons';
 import type { StackScreenProps } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { SHOP_CARD_WIDTH, SHOP_PICTURE_HEIGHT, ShopCard } from './shop/ShopCard';
 
+const { Screen } = components;
 const { FiltersSvg, SortingSvg } = svg;
 
 const SIDE = 20;

@@ -1,7 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { Button, InputField, Screen } from '../../components';
+import { components } from '../../components';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
+
+const { Button, InputField, Screen } = components;
 
 export function AddANewAddress() {
   const { navigate } = useAppNavigation();

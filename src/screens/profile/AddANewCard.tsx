@@ -8,12 +8,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Button, RemoteImage, Screen } from '../../components';
+import { components } from '../../components';
 import { COLORS, FONTS } from '../../constants';
 import { svg } from '../../icons';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { NEW_CARD_PICTURE } from './savedCards';
 
+const { Button, RemoteImage, Screen } = components;
 const { CameraSvg } = svg;
 
 type Entry = 'name' | 'number' | 'expiry' | 'securityCode';

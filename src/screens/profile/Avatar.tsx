@@ -1,8 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { RemoteImage } from '../../components';
+import { components } from '../../components';
 import { COLORS } from '../../constants';
 import { DEMO_USER } from './demoUser';
+
+const { RemoteImage } = components;
 
 /** The demo shopper's picture, cut to a circle with a light ring. */
 export function Avatar({ size }: { size: number }) {

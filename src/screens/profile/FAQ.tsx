@@ -1,10 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Screen } from '../../components';
+import { components } from '../../components';
 import { COLORS, FONTS } from '../../constants';
 import { svg } from '../../icons';
 import { AccordionList } from '../shared/AccordionList';
 
+const { Screen } = components;
 const { QuestionCloseSvg, QuestionOpenSvg } = svg;
 
 export interface Question {

@@ -1,12 +1,13 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Screen } from '../../components';
+import { components } from '../../components';
 import { COLORS, FONTS } from '../../constants';
 import { svg } from '../../icons';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { AddNewBand } from './AddNewBand';
 
+const { Screen } = components;
 const { AddressBriefcaseSvg, AddressEditSvg, AddressHomeSvg, AddressMapPinSvg } = svg;
 
 export interface SavedAddress {

@@ -1,13 +1,14 @@
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { RemoteImage, Screen } from '../../components';
+import { components } from '../../components';
 import { COLORS, FONTS } from '../../constants';
 import { svg } from '../../icons';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { AddNewBand } from './AddNewBand';
 import { savedCards } from './savedCards';
 
+const { RemoteImage, Screen } = components;
 const { ApplePaySvg, MethodEditSvg, MethodPlusSvg, PayoneerSvg, PayPalSvg } = svg;
 
 const SERVICES: readonly { name: string; logo: ReactElement; icon: ReactElement }[] = [

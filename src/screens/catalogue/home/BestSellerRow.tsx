@@ -1,12 +1,13 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Price, Rating, RemoteImage, Sale } from '../../../components';
+import { components } from '../../../components';
 import type { Product } from '../../../constants';
 import { COLORS, FONTS } from '../../../constants';
 import { svg } from '../../../icons';
 import { LikeButton, OpenProduct } from '../shared/ProductButtons';
 
+const { Price, Rating, RemoteImage, Sale } = components;
 const { LikeSvg } = svg;
 
 // The heart's 44-unit button with 4 units around it, and the text's own 14 units.

@@ -1,12 +1,13 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Price, Rating, RemoteImage, Sale } from '../../../components';
+import { components } from '../../../components';
 import type { Product } from '../../../constants';
 import { COLORS, FONTS } from '../../../constants';
 import { svg } from '../../../icons';
 import { AddToCartButton, LikeButton, OpenProduct } from '../shared/ProductButtons';
 
+const { Price, Rating, RemoteImage, Sale } = components;
 const { CircleBasketSvg, CircleLikeSvg } = svg;
 
 const CARD_WIDTH = 200;

@@ -1,11 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { RemoteImage } from '../../../components';
+import { components } from '../../../components';
 import { COLORS, FONTS } from '../../../constants';
 import { svg } from '../../../icons';
 import type { Review } from '../../../navigation/routes';
 
+const { RemoteImage } = components;
 const { RatingSvg } = svg;
 
 interface ReviewEntryProps {

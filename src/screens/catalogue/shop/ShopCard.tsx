@@ -1,12 +1,13 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Price, Rating, RemoteImage, Sale } from '../../../components';
+import { components } from '../../../components';
 import type { Product } from '../../../constants';
 import { COLORS, FONTS, SIZES } from '../../../constants';
 import { svg } from '../../../icons';
 import { AddToCartButton, LikeButton, OpenProduct } from '../shared/ProductButtons';
 
+const { Price, Rating, RemoteImage, Sale } = components;
 const { LikeSvg, ShopBasketSvg } = svg;
 
 /** Two cards share a row on any window up to 666 units wide. */

@@ -1,13 +1,14 @@
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Price, Rating, RemoteImage, Sale } from '../../../components';
+import { components } from '../../../components';
 import { COLORS, FONTS } from '../../../constants';
 import { svg } from '../../../icons';
 import { showAlert } from '../../../lib/alert';
 import { removeFromWishlist, useAppDispatch, type WishlistEntry } from '../../../store';
 import { AddToCartButton, OpenProduct } from '../shared/ProductButtons';
 
+const { Price, Rating, RemoteImage, Sale } = components;
 const { WishlistBasketSvg, WishlistLikeSvg } = svg;
 
 /** Asks before a product leaves the wishlist; only "OK" removes it. */
