@@ -66,8 +66,8 @@ async function openPage(
   });
   if (options.javaScriptEnabled === false) {
     await page.goto('/', { waitUntil: 'domcontentloaded' });
-    // Polled on a timer: a page without scripts is not asked for animation frames.
-    await page.waitForFunction(() => document.fonts.status === 'loaded', undefined, { polling: 100 });
+    // Asked from here: a page without scripts runs no timers or frames to poll with in the page.
+    await expect.poll(() => page.evaluate(() => document.fonts.status)).toBe('loaded');
   } else {
     await openApp(page);
     // The app's first effects run after the render that hydrates.
@@ -123,8 +123,8 @@ test.describe('the first screen in the page', () => {
         fonts.push({ url: response.url(), bytes: (await response.body()).length });
     });
     await page.goto('/', { waitUntil: 'load' });
-    // Polled on a timer: a page without scripts is not asked for animation frames.
-    await page.waitForFunction(() => document.fonts.status === 'loaded', undefined, { polling: 100 });
+    // Asked from here: a page without scripts runs no timers or frames to poll with in the page.
+    await expect.poll(() => page.evaluate(() => document.fonts.status)).toBe('loaded');
 
     const title = page.getByRole('heading', { name: /Explore\s+New Fashion/ });
     await expect(title).toBeVisible();
