@@ -70,7 +70,7 @@ export function Screen({
       {header && <components.Header {...header} />}
       {body === 'fixed' && children}
       {body === 'scroll' && <ScrollView {...scrollProps} />}
-      {body === 'keyboard' && <KeyboardAwareScrollView enableOnAndroid {...scrollProps} />}
+      {body === 'keyboard' && <KeyboardAwareScrollView {...scrollProps} />}
     </>
   );
   if (safeArea === 'none') return <View style={pageStyle}>{content}</View>;
