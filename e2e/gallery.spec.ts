@@ -106,7 +106,7 @@ async function swipeToSlide(page: Page, slide: number) {
 }
 
 /**
- * Scrolls the tallest scrolling area that shows to its end, so the lower part of a long screen
+ * Scrolls the tallest scrolling area of the page on top to its end, so the lower part of a long screen
  * gets a picture too, and waits until the given element has come into view.
  */
 async function scrollToEnd(page: Page, comesIntoView: Locator) {
@@ -114,7 +114,11 @@ async function scrollToEnd(page: Page, comesIntoView: Locator) {
     const areas = [...document.querySelectorAll<HTMLElement>('div')].filter((el) => {
       const { overflowY } = getComputedStyle(el);
       return (
-        el.offsetParent !== null && /auto|scroll/.test(overflowY) && el.scrollHeight > el.clientHeight + 1
+        el.offsetParent !== null &&
+        // Not a page that the page on top is drawn over.
+        !el.closest('[aria-hidden="true"]') &&
+        /auto|scroll/.test(overflowY) &&
+        el.scrollHeight > el.clientHeight + 1
       );
     });
     const area = areas.sort((a, b) => b.clientHeight - a.clientHeight)[0];

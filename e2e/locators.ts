@@ -80,9 +80,15 @@ export async function expectTab(page: Page, current: (typeof TABS)[number]) {
   }
 }
 
-/** A text that shows on the page on top, not on a hidden page lower in the stack. */
+/**
+ * A text that shows on the page on top, not on a page lower in the stack: one hidden, or one
+ * that a page is drawn over and that is then hidden from assistive technology.
+ */
 export const shown = (page: Page, text: string | RegExp) =>
-  page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
+  page
+    .getByText(text, { exact: typeof text === 'string' })
+    .filter({ visible: true })
+    .and(page.locator(':not([aria-hidden="true"] *)'));
 
 /** Every paint colour of the svgs inside an element, lower-cased, without "none". */
 export async function paintColours(target: Locator): Promise<string[]> {

@@ -6,25 +6,37 @@ const STAR_OUTLINE = '#FFBE00';
 const STAR_ON = '#FFCA00';
 const STAR_OFF = '#FFFFFF';
 const STAR_STEP = 14;
-const STARS = [1, 2, 3, 4, 5].map((k) => ({ k, d: starPath((k - 1) * STAR_STEP + 0.5, 0, 12) }));
+const STARS = [1, 2, 3, 4, 5].map((k) => starPath((k - 1) * STAR_STEP + 0.5, 0, 12));
 
 export interface RatingSvgProps {
   rating?: number;
 }
 
-export function RatingSvg({ rating }: RatingSvgProps = {}) {
+/**
+ * Five stars, the first `rating` of them filled. The filled stars are one path and the empty
+ * ones another (stars do not overlap), so a list of reviews draws two shapes per rating, not ten.
+ */
+export function RatingSvg({ rating = 0 }: RatingSvgProps = {}) {
+  const filled = STARS.filter((_, i) => rating >= i + 1);
+  const empty = STARS.slice(filled.length);
   return (
     <Svg width={69} height={13} viewBox="0 0 69 13" fill="none">
-      {STARS.map(({ k, d }) => (
-        <Path
-          key={k}
-          d={d}
-          fill={rating !== undefined && rating >= k ? STAR_ON : STAR_OFF}
-          stroke={STAR_OUTLINE}
-          strokeWidth={0.8}
-          strokeLinejoin="round"
-        />
-      ))}
+      {[
+        { stars: filled, fill: STAR_ON },
+        { stars: empty, fill: STAR_OFF },
+      ].map(
+        ({ stars, fill }) =>
+          stars.length > 0 && (
+            <Path
+              key={fill}
+              d={stars.join('')}
+              fill={fill}
+              stroke={STAR_OUTLINE}
+              strokeWidth={0.8}
+              strokeLinejoin="round"
+            />
+          ),
+      )}
     </Svg>
   );
 }

@@ -219,8 +219,17 @@ describe('RatingSvg', () => {
     [2.5, [ON, ON, OFF, OFF, OFF]],
   ])('with rating %p fills the stars %p, all outlined "#FFBE00"', (rating, fills) => {
     const { UNSAFE_getAllByType } = draw(svg.RatingSvg, rating === undefined ? {} : { rating });
-    const stars = UNSAFE_getAllByType(Path).map(({ props }) => props);
-    expect(stars.map((s) => paint(s.fill))).toEqual(fills);
-    expect(stars.map((s) => paint(s.stroke))).toEqual(Array(5).fill('#FFBE00'));
+    const shapes = UNSAFE_getAllByType(Path).map(({ props }) => props);
+    // Each star is one closed outline of its shape's path, left to right.
+    const stars = shapes
+      .flatMap((s) =>
+        (s.d as string)
+          .split('M')
+          .slice(1)
+          .map((star) => ({ star, fill: paint(s.fill) })),
+      )
+      .sort((a, b) => parseFloat(a.star) - parseFloat(b.star));
+    expect(stars.map((s) => s.fill)).toEqual(fills);
+    expect(shapes.map((s) => paint(s.stroke))).toEqual(shapes.map(() => '#FFBE00'));
   });
 });

@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+import { Platform, type ViewStyle } from 'react-native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
@@ -5,6 +7,7 @@ import {
 
 import { COLORS } from '../constants';
 import { PageChangeGuard } from './PageChangeGuard';
+import { PageLayout } from './PageLayout';
 import type { PageChangeGuardProps } from './pageChangeGuardProps';
 import type { RootStackParamList } from './routes';
 import { screens } from './screens';
@@ -26,15 +29,34 @@ const screenOptions: NativeStackNavigationOptions = {
   freezeOnBlur: true,
 };
 
+// In a browser the stack hides the page under another with `display: none`, so closing a
+// product page would lay out and paint all of Home again. Presented over the page below
+// instead, the product page covers a page that stays laid out and drawn, on a layer of its own
+// so the page below is not drawn again either. Phones keep their usual push.
+const productOptions: NativeStackNavigationOptions =
+  Platform.OS === 'web'
+    ? {
+        presentation: 'transparentModal',
+        // react-native-web passes `willChange` through; React Native's types do not list it.
+        contentStyle: { backgroundColor: COLORS.white, willChange: 'transform' } as ViewStyle,
+      }
+    : {};
+
 /** Called as a function by the navigator, so it hands the pages to a component with hooks of its own. */
 const guardedLayout = (props: PageChangeGuardProps) => <PageChangeGuard {...props} />;
+const pageLayout = ({ children }: { children: ReactNode }) => <PageLayout>{children}</PageLayout>;
 
 export function StackNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Onboarding" screenOptions={screenOptions} layout={guardedLayout}>
+    <Stack.Navigator
+      initialRouteName="Onboarding"
+      screenOptions={screenOptions}
+      layout={guardedLayout}
+      screenLayout={pageLayout}
+    >
       <Stack.Screen name="Tabs" getComponent={tabNavigator} />
       <Stack.Screen name="Onboarding" getComponent={screens.Onboarding} />
-      <Stack.Screen name="Product" getComponent={screens.Product} />
+      <Stack.Screen name="Product" getComponent={screens.Product} options={productOptions} />
       <Stack.Screen name="Shop" getComponent={screens.Shop} />
       <Stack.Screen name="EditProfile" getComponent={screens.EditProfile} />
       <Stack.Screen name="OrderHistory" getComponent={screens.OrderHistory} />

@@ -1,16 +1,18 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
-import { useIsFocused } from '@react-navigation/native';
+import { useNavigationState, useRoute } from '@react-navigation/native';
 
 /**
  * In a browser the tabs that do not show stay laid out behind the one that does. Marked inert,
  * their controls leave the keyboard's Tab order and the accessibility tree, while each keeps its
- * state and scroll position for when its tab shows again.
+ * state and scroll position for when its tab shows again. The shown tab stays as it is when a
+ * page covers the tabs: the page layout around them sees to that.
  */
 export function TabSceneLayout({ children }: { children: ReactNode }) {
-  const focused = useIsFocused();
+  const { key } = useRoute();
+  const shown = useNavigationState((state) => state.routes[state.index]?.key === key);
   // react-native-web passes `inert` through to the element; React Native's types do not list it.
-  const inert = { inert: !focused } as ViewProps;
+  const inert = { inert: !shown } as ViewProps;
   return (
     <View style={styles.scene} {...inert}>
       {children}

@@ -1,4 +1,4 @@
-import { useContext, useEffect } from 'react';
+import { useContext, useEffect, useRef } from 'react';
 import { NavigationRouteContext, useNavigation, type DocumentTitleOptions } from '@react-navigation/native';
 
 import { expo } from '../../app.json';
@@ -16,8 +16,12 @@ export function usePageTitle(title: string | undefined): void {
   const navigation = useNavigation();
   // Outside a page (a component drawn alone in a test) there is nothing to give a title to.
   const inPage = useContext(NavigationRouteContext) !== undefined;
+  // A page that never had a title has the app's name already: setting none would only draw
+  // the navigator again as the page opens.
+  const titled = useRef(false);
   useEffect(() => {
-    if (!inPage) return;
+    if (!inPage || (!title && !titled.current)) return;
+    titled.current = true;
     navigation.setOptions({ title: title ? shownTitle(title) : undefined });
   }, [navigation, title, inPage]);
 }
