@@ -12,7 +12,7 @@ const TTF_BYTES = 319_600;
 /**
  * Every element of the app's markup with what a person sees of it: tag, name, text, box, look.
  * Leaves out what changes by itself once the app runs: the toast layer, idle and invisible, which
- * places itself above the top once measured, and the hidden <img> a picture adds as it starts loading.
+ * places itself above the top once measured, and the pictures, which arrive in their own time.
  */
 function readScreen() {
   const elements = [...document.querySelectorAll('#root *')];

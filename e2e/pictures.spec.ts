@@ -74,10 +74,12 @@ const screens: { name: string; steps: Step[] }[] = [
 function drawnPictures(page: Page) {
   return page.evaluate(
     () =>
-      [...document.querySelectorAll('body *')].filter(
-        (el) =>
-          getComputedStyle(el).backgroundImage.includes('url("http') &&
-          el.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
+      [...document.querySelectorAll('img')].filter(
+        (img) =>
+          img.src.startsWith('http') &&
+          img.complete &&
+          img.naturalWidth > 0 &&
+          img.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
       ).length,
   );
 }

@@ -38,14 +38,18 @@ async function loadRenderEntry() {
 
 const attr = (value) => String(value).replace(/&/g, '&amp;').replace(/"/g, '&quot;');
 
-/** The head's additions: the faces (preloaded, blocking), the render's styles, the stale-size rule. */
-function headOf({ styleSheet, fonts, window }) {
+/**
+ * The head's additions: the faces (preloaded, blocking), the markup's pictures (preloaded), the
+ * render's styles, the stale-size rule.
+ */
+function headOf({ styleSheet, fonts, preloads, window }) {
   const tags = [];
   for (const resource of fonts) {
     if (resource.type === 'style') tags.push(`<style id="${attr(resource.id)}">${resource.css}</style>`);
     else
       tags.push(`<link rel="preload" href="${attr(resource.href)}" as="font" type="font/woff2" crossorigin>`);
   }
+  if (preloads) tags.push(preloads);
   tags.push(`<style id="${attr(styleSheet.id)}">${styleSheet.textContent}</style>`);
   // The markup fits one window size; in any other it stays hidden until the app renders afresh,
   // and without script the page's "enable JavaScript" notice shows instead.

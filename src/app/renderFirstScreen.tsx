@@ -13,6 +13,8 @@ import { FIRST_SCREEN_WINDOW } from './firstScreenWindow';
 export interface FirstScreen {
   /** The markup of the root element's content. */
   html: string;
+  /** The preload links React writes for the markup's pictures: they belong in the head. */
+  preloads: string;
   /** react-native-web's style sheet for that markup, with the id its browser side looks for. */
   styleSheet: { id: string; textContent: string };
   /** The `@font-face` rules and the font files of the faces the markup uses. */
@@ -24,17 +26,20 @@ export interface FirstScreen {
 export function renderFirstScreen(): FirstScreen {
   return withServerContext(() => {
     // The element is the one the browser entry hydrates: the root view alone.
-    const html = renderToString(
+    const markup = renderToString(
       <ServerContainer location={{ pathname: '/', search: '' }}>
         <App />
       </ServerContainer>,
     );
+    // Without a <head> in the tree, React puts the resources it hoists before the markup.
+    const [, preloads = '', html = markup] = /^((?:<link [^>]*\/?>)*)([\s\S]*)$/.exec(markup) ?? [];
     // Not in react-native's types: the web style sheet as text, for server rendering.
     const { getSheet } = StyleSheet as unknown as {
       getSheet(): { id: string; textContent: string };
     };
     return {
       html,
+      preloads,
       styleSheet: getSheet(),
       fonts: getServerResourceDescriptors(),
       window: FIRST_SCREEN_WINDOW,
