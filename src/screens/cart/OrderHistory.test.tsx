@@ -1,4 +1,3 @@
-import Accordion from 'react-native-collapsible/Accordion';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { svg } from '../../icons';
@@ -71,15 +70,5 @@ describe('OrderHistory', () => {
     expect(isOpen('205479')).toBe(false);
     expect(isOpen('116878')).toBe(true);
     expect(screen.getAllByText('T-Shirt')).toHaveLength(1);
-  });
-
-  it('closes every order when the accordion reports a missing entry', () => {
-    renderScreen('OrderHistory', OrderHistory);
-    fireEvent.press(heading('165743'));
-    settle();
-    const report = screen.UNSAFE_getByType(Accordion).props.onChange as (sections: unknown[]) => void;
-    act(() => report([2, undefined]));
-    settle();
-    expect(isOpen('165743')).toBe(false);
   });
 });

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import Accordion from 'react-native-collapsible/Accordion';
 
 import { svg } from '../../icons';
 import { renderScreen } from '../../test/renderWithProviders';
@@ -38,16 +37,5 @@ describe('FAQ', () => {
     expect(expanded()).toEqual(Array(6).fill(false));
     expect(icons()).toEqual(Array(6).fill('close'));
     expect(screen.queryByText(ANSWER)).toBeNull();
-  });
-
-  it('closes every entry when the accordion reports an empty entry', async () => {
-    const { expanded } = renderFaq();
-    const report = (open: (number | undefined)[]) =>
-      act(() => screen.UNSAFE_getByType(Accordion).props.onChange(open));
-
-    await report([1, 4]);
-    expect(expanded()).toEqual([false, true, false, false, true, false]);
-    await report([1, undefined]);
-    expect(expanded()).toEqual(Array(6).fill(false));
   });
 });

@@ -1,8 +1,6 @@
-import { useState, type JSX, type ReactElement } from 'react';
-import { TouchableOpacity, type StyleProp, type TouchableOpacityProps, type ViewStyle } from 'react-native';
-import Accordion from 'react-native-collapsible/Accordion';
-
-import { openSectionsFrom } from './openSections';
+import { useState, type JSX } from 'react';
+import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import Collapsible from 'react-native-collapsible';
 
 /** How long a section takes to fold open or shut. */
 const FOLD_MS = 400;
@@ -18,9 +16,18 @@ interface AccordionListProps<T> {
 }
 
 /**
+ * The open positions after a press on the heading at `pressed`: an open section closes, a
+ * closed one opens and closes the one that was open.
+ */
+function afterPress(open: readonly number[], pressed: number): number[] {
+  return open.includes(pressed) ? open.filter((p) => p !== pressed) : [pressed];
+}
+
+/**
  * Sections with touchable headings and folding bodies; one section is open at a time and a
  * page opened anew starts with all of them closed. Folded bodies leave the tree, so screen
- * readers and the keyboard skip them.
+ * readers and the keyboard skip them. Each heading fades while pressed and is a button named by
+ * `headingLabel` that says whether its section is expanded.
  */
 export function AccordionList<T>({
   sections,
@@ -31,54 +38,27 @@ export function AccordionList<T>({
 }: AccordionListProps<T>) {
   const [openSections, setOpenSections] = useState<number[]>([]);
   return (
-    <Accordion
-      sections={[...sections]}
-      activeSections={openSections}
-      onChange={(reported) => setOpenSections(openSectionsFrom(reported))}
-      keyExtractor={(_, index) => index}
-      touchableComponent={HeadingTouchable}
-      renderHeader={(section, _index, isActive) => (
-        <Heading label={headingLabel(section)}>{renderHeading(section, isActive)}</Heading>
-      )}
-      renderContent={renderContent}
-      sectionContainerStyle={sectionStyle}
-      duration={FOLD_MS}
-      renderChildrenCollapsed={false}
-    />
-  );
-}
-
-interface HeadingProps {
-  /** Read by the touchable around the heading. */
-  label: string;
-  children: JSX.Element;
-}
-
-/** Carries a heading's name to the accordion's touchable, which gets nothing else of its section. */
-function Heading({ children }: HeadingProps) {
-  return children;
-}
-
-type HeadingTouchableProps = TouchableOpacityProps & {
-  children?: ReactElement<HeadingProps>;
-  /** Handed over by the accordion for its default touchable; a fading one has no use for it. */
-  underlayColor?: string;
-};
-
-/**
- * The accordion's touchable for a heading: it fades while pressed and is a button named by its
- * heading. The accordion tells it whether the section is expanded through `accessibilityState`,
- * which browsers do not read, so it is also given as `aria-expanded`.
- */
-function HeadingTouchable({ children, underlayColor: _underlay, ...touchable }: HeadingTouchableProps) {
-  return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={children?.props.label}
-      aria-expanded={touchable.accessibilityState?.expanded === true}
-      {...touchable}
-    >
-      {children}
-    </TouchableOpacity>
+    <View>
+      {sections.map((section, index) => {
+        const open = openSections.includes(index);
+        return (
+          <View key={index} style={sectionStyle}>
+            <TouchableOpacity
+              onPress={() => setOpenSections((was) => afterPress(was, index))}
+              accessibilityRole="button"
+              accessibilityLabel={headingLabel(section)}
+              accessibilityState={{ expanded: open }}
+              // Browsers do not read accessibilityState.
+              aria-expanded={open}
+            >
+              {renderHeading(section, open)}
+            </TouchableOpacity>
+            <Collapsible collapsed={!open} duration={FOLD_MS} renderChildrenCollapsed={false}>
+              {renderContent(section)}
+            </Collapsible>
+          </View>
+        );
+      })}
+    </View>
   );
 }
