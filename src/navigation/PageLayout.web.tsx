@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type ViewProps } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 
+import { InertView } from '../lib/web/InertView';
 import { useValueAfterPaint } from '../lib/web/useValueAfterPaint';
 
 /**
@@ -11,16 +11,5 @@ import { useValueAfterPaint } from '../lib/web/useValueAfterPaint';
  * since the browser draws an inert page again although nothing about it shows.
  */
 export function PageLayout({ children }: { children: ReactNode }) {
-  const inert = useValueAfterPaint(!useIsFocused());
-  // react-native-web passes `inert` through to the element; React Native's types do not list it.
-  const props = { inert } as ViewProps;
-  return (
-    <View style={styles.page} {...props}>
-      {children}
-    </View>
-  );
+  return <InertView inert={useValueAfterPaint(!useIsFocused())}>{children}</InertView>;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-});

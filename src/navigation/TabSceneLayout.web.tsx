@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type ViewProps } from 'react-native';
 import { useNavigationState, useRoute } from '@react-navigation/native';
+
+import { InertView } from '../lib/web/InertView';
 
 /**
  * In a browser the tabs that do not show stay laid out behind the one that does. Marked inert,
@@ -11,15 +12,5 @@ import { useNavigationState, useRoute } from '@react-navigation/native';
 export function TabSceneLayout({ children }: { children: ReactNode }) {
   const { key } = useRoute();
   const shown = useNavigationState((state) => state.routes[state.index]?.key === key);
-  // react-native-web passes `inert` through to the element; React Native's types do not list it.
-  const inert = { inert: !shown } as ViewProps;
-  return (
-    <View style={styles.scene} {...inert}>
-      {children}
-    </View>
-  );
+  return <InertView inert={!shown}>{children}</InertView>;
 }
-
-const styles = StyleSheet.create({
-  scene: { flex: 1 },
-});
