@@ -8,8 +8,10 @@ const ROOT = path.resolve(__dirname, '..');
 const GALLERY = path.join(ROOT, 'e2e/.gallery');
 const FACES = ['Mulish_400Regular', 'Mulish_600SemiBold', 'Mulish_700Bold'];
 
-// The registry's size; each icon's natural size is checked against the size table by src/icons/icons.test.tsx.
-const ICON_COUNT = 65;
+/** The icons the registry lists, one `export { Name } from './Name';` line each. */
+const REGISTERED = [
+  ...readFileSync(path.join(ROOT, 'src/icons/index.ts'), 'utf8').matchAll(/^export \{ (\w+) \} from /gm),
+].map((line) => line[1]);
 
 /** Writes the gallery page by rendering the icons through react-native-web, and returns it. */
 function buildGallery(): string {
@@ -29,7 +31,7 @@ async function openGallery(page: import('@playwright/test').Page, html: string) 
   }, FACES);
 }
 
-test('the icon gallery shows all 65 icons at their natural sizes, drawn inside their boxes', async ({
+test('the icon gallery shows every icon of the registry at its natural size, drawn inside their boxes', async ({
   page,
   browser,
 }) => {
@@ -57,7 +59,7 @@ test('the icon gallery shows all 65 icons at their natural sizes, drawn inside t
       };
     }),
   );
-  expect(shown).toHaveLength(ICON_COUNT);
+  expect(shown.map((icon) => icon.name).sort()).toEqual([...REGISTERED].sort());
   for (const { name, box, declared, viewBox } of shown) {
     expect({ name, box, viewBox }).toEqual({
       name,

@@ -4,7 +4,7 @@
 import { act } from '@testing-library/react-native';
 
 import { products } from '../../src/constants';
-import { svg } from '../../src/icons';
+import { CircleLikeSvg, LikeSvg, ProductLikeSvg, WishlistLikeSvg } from '../../src/icons';
 import { Home } from '../../src/screens/catalogue/Home';
 import { Order } from '../../src/screens/cart/Order';
 import { addToCart, addToWishlist } from '../../src/store';
@@ -13,8 +13,6 @@ import { cartOf } from '../scale/synthetic';
 import { trackRenders } from './renderTracker';
 import { classify } from './scope';
 import { writeResult } from './results';
-
-const { CircleLikeSvg, LikeSvg, ProductLikeSvg, WishlistLikeSvg } = svg;
 
 const pictures = new Map(products.map((p) => [p.image, p.id]));
 const hearts = new Set<unknown>([CircleLikeSvg, LikeSvg, ProductLikeSvg, WishlistLikeSvg]);

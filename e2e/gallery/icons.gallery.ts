@@ -11,7 +11,11 @@ import { createElement, type ComponentType } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
 
 import { COLORS } from '../../src/constants';
-import { svg, type IconName } from '../../src/icons';
+import * as registry from '../../src/icons';
+
+type IconName = keyof typeof registry;
+// The registry as a record, so the page can read an entry by a computed name.
+const svg: typeof registry = registry;
 
 const ROOT = path.resolve(__dirname, '../..');
 const OUT = path.join(ROOT, 'e2e/.gallery/icons.html');

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { COLORS, FONTS, SIZES } from '../constants';
-import { svg } from '../icons';
+import { BasketSvg, GoBackSvg, HeaderSearchSvg, LogoSvg } from '../icons';
 import { showAlert } from '../lib/alert';
 import { formatSum } from '../lib/money';
 import { usePageTitle } from '../navigation/pageTitle';
@@ -34,8 +34,6 @@ const EDGE_PADDING = 20;
 
 /** The title bar of a screen; each piece is switched on by its flag. */
 export function Header({ title, textStyle, goBack, logo, basket, search, containerStyle }: HeaderProps) {
-  // Read here, not at load: a screen without a header never loads these icons.
-  const { GoBackSvg, HeaderSearchSvg, LogoSvg } = svg;
   const navigation = useAppNavigation();
   usePageTitle(title);
   return (
@@ -79,7 +77,6 @@ export function Header({ title, textStyle, goBack, logo, basket, search, contain
 
 /** The basket with the cart total on its badge; it reads only the line count and the total. */
 function BasketButton() {
-  const { BasketSvg } = svg;
   const navigation = useAppNavigation();
   const lines = useAppSelector(selectCartLineCount);
   const total = useAppSelector(selectCartTotal);

@@ -1,10 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { svg } from '../icons';
+import { ProfileArrowSvg } from '../icons';
 import { ProfileCategory } from './ProfileCategory';
-
-const { ProfileArrowSvg } = svg;
 
 describe('ProfileCategory', () => {
   it.each([

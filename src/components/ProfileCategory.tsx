@@ -10,9 +10,7 @@ import {
 } from 'react-native';
 
 import { COLORS, FONTS } from '../constants';
-import { svg } from '../icons';
-
-const { ProfileArrowSvg } = svg;
+import { ProfileArrowSvg } from '../icons';
 
 export interface ProfileCategoryProps {
   icon?: ReactNode;

@@ -1,9 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { svg } from '../icons';
+import { StarSvg } from '../icons';
 import { Rating } from './Rating';
-
-const { StarSvg } = svg;
 
 describe('Rating', () => {
   it.each([

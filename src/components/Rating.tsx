@@ -1,9 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, FONTS } from '../constants';
-import { svg } from '../icons';
-
-const { StarSvg } = svg;
+import { StarSvg } from '../icons';
 
 export interface RatingProps {
   item: { rating: number };

@@ -13,7 +13,7 @@ import { COLORS } from '../constants';
 import { KeyboardAwareScrollView } from '../lib/KeyboardAwareScrollView';
 import type { HeaderProps } from './Header';
 // The header comes through the registry, so a screen without one never loads it.
-import { components } from './index';
+import { Header } from './index';
 
 export interface ScreenProps {
   /** The title bar's pieces; a screen without it draws no header. */
@@ -67,7 +67,7 @@ export function Screen({
   } as const;
   const content = (
     <>
-      {header && <components.Header {...header} />}
+      {header && <Header {...header} />}
       {body === 'fixed' && children}
       {body === 'scroll' && <ScrollView {...scrollProps} />}
       {body === 'keyboard' && <KeyboardAwareScrollView {...scrollProps} />}

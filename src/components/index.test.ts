@@ -1,4 +1,4 @@
-import { components } from '.';
+import { RemoteImage, Screen } from '.';
 
 // Which component modules have been evaluated, in order, kept on the global object: the mocks'
 // factories may run while this file's imports are evaluated, before its own variables exist.
@@ -15,10 +15,8 @@ jest.mock('./RemoteImage', () => {
 describe('components registry', () => {
   it('evaluates a component module only when its entry is read', () => {
     expect(loaded()).toEqual([]);
-    const { Screen } = components;
     expect(Screen.name).toBe('Screen');
     expect(loaded()).toEqual([]);
-    const { RemoteImage } = components;
     expect(RemoteImage).toBeTruthy();
     expect(loaded()).toEqual(['RemoteImage']);
   });

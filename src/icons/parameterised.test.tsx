@@ -3,10 +3,8 @@ import type { ReactElement } from 'react';
 import { Circle, Line, Path, Text as SvgText } from 'react-native-svg';
 
 import { COLORS } from '../constants';
-import { svg } from './index';
+import { NewFilterSvg, ReviewStarSvg, SaleFilterSvg, TrackElement } from './index';
 import type { TrackElementProps } from './TrackElement';
-
-const { NewFilterSvg, ReviewStarSvg, SaleFilterSvg, TrackElement } = svg;
 
 const CHECK_LINE = '#222222';
 

@@ -10,14 +10,9 @@ import { PageChangeGuard } from './PageChangeGuard';
 import { PageLayout } from './PageLayout';
 import type { PageChangeGuardProps } from './pageChangeGuardProps';
 import type { RootStackParamList } from './routes';
-import { screens } from './screens';
+import * as screens from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-// The tab bar and its icons load when `Tabs` first shows, as the screens do.
-const tabNavigator = () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first show
-  (require('./TabNavigator') as typeof import('./TabNavigator')).TabNavigator;
 
 const screenOptions: NativeStackNavigationOptions = {
   headerShown: false,
@@ -54,35 +49,35 @@ export function StackNavigator() {
       layout={guardedLayout}
       screenLayout={pageLayout}
     >
-      <Stack.Screen name="Tabs" getComponent={tabNavigator} />
-      <Stack.Screen name="Onboarding" getComponent={screens.Onboarding} />
-      <Stack.Screen name="Product" getComponent={screens.Product} options={productOptions} />
-      <Stack.Screen name="Shop" getComponent={screens.Shop} />
-      <Stack.Screen name="EditProfile" getComponent={screens.EditProfile} />
-      <Stack.Screen name="OrderHistory" getComponent={screens.OrderHistory} />
-      <Stack.Screen name="SignIn" getComponent={screens.SignIn} />
-      <Stack.Screen name="SignUp" getComponent={screens.SignUp} />
-      <Stack.Screen name="ForgotPassword" getComponent={screens.ForgotPassword} />
-      <Stack.Screen name="NewPassword" getComponent={screens.NewPassword} />
-      <Stack.Screen name="VerifyYourPhoneNumber" getComponent={screens.VerifyYourPhoneNumber} />
-      <Stack.Screen name="ConfirmationCode" getComponent={screens.ConfirmationCode} />
-      <Stack.Screen name="Reviews" getComponent={screens.Reviews} />
-      <Stack.Screen name="LeaveAReviews" getComponent={screens.LeaveAReviews} />
-      <Stack.Screen name="Filter" getComponent={screens.Filter} />
-      <Stack.Screen name="PaymentMethod" getComponent={screens.PaymentMethod} />
-      <Stack.Screen name="MyAddress" getComponent={screens.MyAddress} />
-      <Stack.Screen name="MyPromocodes" getComponent={screens.MyPromocodes} />
-      <Stack.Screen name="OrderSuccessful" getComponent={screens.OrderSuccessful} />
-      <Stack.Screen name="OrderFailed" getComponent={screens.OrderFailed} />
-      <Stack.Screen name="FAQ" getComponent={screens.FAQ} />
-      <Stack.Screen name="TrackYourOrder" getComponent={screens.TrackYourOrder} />
-      <Stack.Screen name="ForgotPasswordSentEmail" getComponent={screens.ForgotPasswordSentEmail} />
-      <Stack.Screen name="SignUpAccountCreated" getComponent={screens.SignUpAccountCreated} />
-      <Stack.Screen name="Checkout" getComponent={screens.Checkout} />
-      <Stack.Screen name="AddANewCard" getComponent={screens.AddANewCard} />
-      <Stack.Screen name="CheckoutPaymentMethod" getComponent={screens.CheckoutPaymentMethod} />
-      <Stack.Screen name="ShippingDetails" getComponent={screens.ShippingDetails} />
-      <Stack.Screen name="AddANewAddress" getComponent={screens.AddANewAddress} />
+      <Stack.Screen name="Tabs" getComponent={() => screens.Tabs} />
+      <Stack.Screen name="Onboarding" getComponent={() => screens.Onboarding} />
+      <Stack.Screen name="Product" getComponent={() => screens.Product} options={productOptions} />
+      <Stack.Screen name="Shop" getComponent={() => screens.Shop} />
+      <Stack.Screen name="EditProfile" getComponent={() => screens.EditProfile} />
+      <Stack.Screen name="OrderHistory" getComponent={() => screens.OrderHistory} />
+      <Stack.Screen name="SignIn" getComponent={() => screens.SignIn} />
+      <Stack.Screen name="SignUp" getComponent={() => screens.SignUp} />
+      <Stack.Screen name="ForgotPassword" getComponent={() => screens.ForgotPassword} />
+      <Stack.Screen name="NewPassword" getComponent={() => screens.NewPassword} />
+      <Stack.Screen name="VerifyYourPhoneNumber" getComponent={() => screens.VerifyYourPhoneNumber} />
+      <Stack.Screen name="ConfirmationCode" getComponent={() => screens.ConfirmationCode} />
+      <Stack.Screen name="Reviews" getComponent={() => screens.Reviews} />
+      <Stack.Screen name="LeaveAReviews" getComponent={() => screens.LeaveAReviews} />
+      <Stack.Screen name="Filter" getComponent={() => screens.Filter} />
+      <Stack.Screen name="PaymentMethod" getComponent={() => screens.PaymentMethod} />
+      <Stack.Screen name="MyAddress" getComponent={() => screens.MyAddress} />
+      <Stack.Screen name="MyPromocodes" getComponent={() => screens.MyPromocodes} />
+      <Stack.Screen name="OrderSuccessful" getComponent={() => screens.OrderSuccessful} />
+      <Stack.Screen name="OrderFailed" getComponent={() => screens.OrderFailed} />
+      <Stack.Screen name="FAQ" getComponent={() => screens.FAQ} />
+      <Stack.Screen name="TrackYourOrder" getComponent={() => screens.TrackYourOrder} />
+      <Stack.Screen name="ForgotPasswordSentEmail" getComponent={() => screens.ForgotPasswordSentEmail} />
+      <Stack.Screen name="SignUpAccountCreated" getComponent={() => screens.SignUpAccountCreated} />
+      <Stack.Screen name="Checkout" getComponent={() => screens.Checkout} />
+      <Stack.Screen name="AddANewCard" getComponent={() => screens.AddANewCard} />
+      <Stack.Screen name="CheckoutPaymentMethod" getComponent={() => screens.CheckoutPaymentMethod} />
+      <Stack.Screen name="ShippingDetails" getComponent={() => screens.ShippingDetails} />
+      <Stack.Screen name="AddANewAddress" getComponent={() => screens.AddANewAddress} />
     </Stack.Navigator>
   );
 }

@@ -8,12 +8,10 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COLORS } from '../constants';
-import { svg } from '../icons';
+import { CartSvg, HomeSvg, ProfileSvg, SearchSvg, WishlistSvg } from '../icons';
 import type { TabName, TabParamList } from './routes';
-import { screens } from './screens';
+import * as screens from './screens';
 import { TabSceneLayout } from './TabSceneLayout';
-
-const { CartSvg, HomeSvg, ProfileSvg, SearchSvg, WishlistSvg } = svg;
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -87,11 +85,11 @@ export function TabNavigator() {
   };
   return (
     <Tab.Navigator initialRouteName="Home" screenOptions={screenOptions} screenLayout={tabSceneLayout}>
-      <Tab.Screen name="Home" getComponent={screens.Home} options={optionsFor('Home')} />
-      <Tab.Screen name="Search" getComponent={screens.Search} options={optionsFor('Search')} />
-      <Tab.Screen name="Order" getComponent={screens.Order} options={optionsFor('Order')} />
-      <Tab.Screen name="Wishlist" getComponent={screens.Wishlist} options={optionsFor('Wishlist')} />
-      <Tab.Screen name="Profile" getComponent={screens.Profile} options={optionsFor('Profile')} />
+      <Tab.Screen name="Home" getComponent={() => screens.Home} options={optionsFor('Home')} />
+      <Tab.Screen name="Search" getComponent={() => screens.Search} options={optionsFor('Search')} />
+      <Tab.Screen name="Order" getComponent={() => screens.Order} options={optionsFor('Order')} />
+      <Tab.Screen name="Wishlist" getComponent={() => screens.Wishlist} options={optionsFor('Wishlist')} />
+      <Tab.Screen name="Profile" getComponent={() => screens.Profile} options={optionsFor('Profile')} />
     </Tab.Navigator>
   );
 }

@@ -1,13 +1,11 @@
 import { memo, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { components } from '../../components';
+import { Button } from '../../components';
 import { COLORS, FONTS } from '../../constants';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { FormScreen } from './FormScreen';
 import { FooterLine, Hint } from './FormText';
-
-const { Button } = components;
 
 const BOXES = [1, 2, 3, 4, 5] as const;
 

@@ -1,8 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { svg } from '../../icons';
-
-const { CheckSvg, EyeOffSvg } = svg;
+import { CheckSvg, EyeOffSvg } from '../../icons';
 
 /** The check mark at the end of a field; decoration only. */
 export function FieldCheck() {

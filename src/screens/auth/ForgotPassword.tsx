@@ -1,12 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { components } from '../../components';
+import { Button, InputField } from '../../components';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { EMAIL_INPUT, SAMPLE_EMAIL } from './fieldHints';
 import { FormScreen } from './FormScreen';
 import { Hint } from './FormText';
-
-const { Button, InputField } = components;
 
 export function ForgotPassword() {
   const { navigate } = useAppNavigation();

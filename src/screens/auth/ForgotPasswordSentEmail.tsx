@@ -1,11 +1,8 @@
-import { components } from '../../components';
-import { svg } from '../../icons';
+import { Button, Screen } from '../../components';
+import { SettingsSvg } from '../../icons';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { MessageCard } from '../shared/MessageCard';
 import { accountResultSpace } from './accountResultSpace';
-
-const { Button, Screen } = components;
-const { SettingsSvg } = svg;
 
 export function ForgotPasswordSentEmail() {
   const { navigate } = useAppNavigation();

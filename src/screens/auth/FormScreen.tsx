@@ -1,10 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { components } from '../../components';
+import { Screen } from '../../components';
 import { COLORS } from '../../constants';
-
-const { Screen } = components;
 
 interface FormScreenProps {
   title: string;

@@ -1,13 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { components } from '../../components';
+import { Button, InputField } from '../../components';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { NEW_PASSWORD_INPUT } from './fieldHints';
 import { FieldEye } from './FieldIcons';
 import { FormScreen } from './FormScreen';
 import { Hint } from './FormText';
-
-const { Button, InputField } = components;
 
 export function NewPassword() {
   const { navigate } = useAppNavigation();

@@ -1,15 +1,12 @@
 import { memo, useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { components } from '../../components';
+import { RemoteImage, Screen } from '../../components';
 import { COLORS, FONTS, SIZES } from '../../constants';
-import { svg } from '../../icons';
+import { ArrowSvg } from '../../icons';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { pageIndexAt } from './pageIndex';
 import { usePagerRest } from './pagerRest';
-
-const { RemoteImage, Screen } = components;
-const { ArrowSvg } = svg;
 
 interface Slide {
   id: string;

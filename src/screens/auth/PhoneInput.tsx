@@ -15,11 +15,9 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { COLORS, FONTS } from '../../constants';
-import { pickerSvg } from '../../icons';
+import { DropdownArrowSvg } from '../../icons/DropdownArrowSvg';
 import { COUNTRIES, type CountryCode } from './countries';
 import { useEscapeKey } from './useEscapeKey';
-
-const { DropdownArrowSvg } = pickerSvg;
 
 export interface Country {
   code: CountryCode;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { components } from '../../components';
+import { Button, InputField } from '../../components';
 import { COLORS, FONTS } from '../../constants';
 import { touchArea } from '../../lib/touchArea';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
@@ -9,8 +9,6 @@ import { EMAIL_INPUT, SAMPLE_EMAIL } from './fieldHints';
 import { FieldCheck, FieldEye } from './FieldIcons';
 import { FormScreen } from './FormScreen';
 import { FooterLine, Hint, TextLink } from './FormText';
-
-const { Button, InputField } = components;
 
 const PASSWORD_STARS = '*'.repeat(21);
 

@@ -1,14 +1,12 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { components } from '../../components';
+import { Button, InputField } from '../../components';
 import { FONTS } from '../../constants';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { EMAIL_INPUT, NEW_PASSWORD_INPUT, SAMPLE_EMAIL } from './fieldHints';
 import { FieldCheck, FieldEye } from './FieldIcons';
 import { FormScreen } from './FormScreen';
 import { FooterLine } from './FormText';
-
-const { Button, InputField } = components;
 
 export function SignUp() {
   const { navigate } = useAppNavigation();

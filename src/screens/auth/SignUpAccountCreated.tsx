@@ -1,11 +1,8 @@
-import { components } from '../../components';
-import { svg } from '../../icons';
+import { Button, Screen } from '../../components';
+import { BriefcaseSvg } from '../../icons';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { MessageCard } from '../shared/MessageCard';
 import { accountResultSpace } from './accountResultSpace';
-
-const { Button, Screen } = components;
-const { BriefcaseSvg } = svg;
 
 export function SignUpAccountCreated() {
   const { navigate } = useAppNavigation();

@@ -1,13 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { components } from '../../components';
+import { Button } from '../../components';
 import { COLORS, FONTS } from '../../constants';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { FormScreen } from './FormScreen';
 import { Hint } from './FormText';
 import { PhoneInput } from './PhoneInput';
-
-const { Button } = components;
 
 export function VerifyYourPhoneNumber() {
   const { navigate } = useAppNavigation();

@@ -1,14 +1,11 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { components } from '../../components';
+import { Price, RemoteImage } from '../../components';
 import { COLORS, FONTS } from '../../constants';
-import { svg } from '../../icons';
+import { MinusSvg, PlusSvg } from '../../icons';
 import { touchArea } from '../../lib/touchArea';
 import type { CartLine } from '../../store';
-
-const { Price, RemoteImage } = components;
-const { MinusSvg, PlusSvg } = svg;
 
 /** The size a line carries, when the screen that added it chose one. */
 function sizeOf(line: CartLine): string | undefined {

@@ -1,14 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { components } from '../../components';
+import { Button, CheckoutBlock, CheckoutDetails, Screen } from '../../components';
 import { COLORS, FONTS, SPOT_COLORS } from '../../constants';
-import { svg } from '../../icons';
+import { CheckoutArrowSvg } from '../../icons';
 import { formatSum, orderSummary } from '../../lib/money';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { selectCartList, selectCartTotal, useAppSelector } from '../../store';
-
-const { Button, CheckoutBlock, CheckoutDetails, Screen } = components;
-const { CheckoutArrowSvg } = svg;
 
 // The checkout always shows these; the choice screens keep their picks to themselves.
 const SHIPPING_ADDRESS = '8000 S Kirkland Ave, Chicago, IL 6065...';

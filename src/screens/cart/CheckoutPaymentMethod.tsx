@@ -1,11 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { components } from '../../components';
+import { Screen } from '../../components';
 import { COLORS, FONTS } from '../../constants';
 import { RadioRow } from './RadioRow';
-
-const { Screen } = components;
 
 export const checkoutCards = [
   { id: '1', number: '7741 ******** 6644' },

@@ -1,17 +1,14 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 
-import { components } from '../../components';
+import { Button, RemoteImage, Screen } from '../../components';
 import { COLORS, FONTS, SPOT_COLORS } from '../../constants';
-import { svg } from '../../icons';
+import { CopySvg, WarningSvg } from '../../icons';
 import { copyText } from '../../lib/clipboard';
 import { showErrorToast, showSuccessToast } from '../../lib/toast';
 import { CardList } from '../shared/CardList';
 import { emptyCardSpace, NOT_ORDERED_YET } from './emptyCardSpace';
 import { MessageCard } from '../shared/MessageCard';
-
-const { Button, RemoteImage, Screen } = components;
-const { CopySvg, WarningSvg } = svg;
 
 export interface Promocode {
   id: string;

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { components } from '../../components';
+import { Button, Screen } from '../../components';
 import { COLORS, FONTS, SPOT_COLORS, products } from '../../constants';
-import { svg } from '../../icons';
+import { EmptyBasketSvg } from '../../icons';
 import { formatSum, orderSummary } from '../../lib/money';
 import { touchArea } from '../../lib/touchArea';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
@@ -20,9 +20,6 @@ import { CartLineCard } from './CartLineCard';
 import { CardList } from '../shared/CardList';
 import { emptyCardSpace, NOT_ORDERED_YET } from './emptyCardSpace';
 import { MessageCard } from '../shared/MessageCard';
-
-const { Button, Screen } = components;
-const { EmptyBasketSvg } = svg;
 
 /** The cart tab: the lines with their quantities, the order summary and the way to checkout. */
 export function Order() {

@@ -1,8 +1,6 @@
-import { svg } from '../../icons';
+import { ErrorSvg } from '../../icons';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { OrderResult } from './OrderResult';
-
-const { ErrorSvg } = svg;
 
 /** Registered for a failed order; nothing opens it yet, and "try again" has nowhere to go. */
 export function OrderFailed() {

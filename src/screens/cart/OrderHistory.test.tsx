@@ -1,10 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { svg } from '../../icons';
+import { CanceledSvg, DeliveredSvg, OnItSWaySvg } from '../../icons';
 import { renderScreen } from '../../test/renderWithProviders';
 import { OrderHistory } from './OrderHistory';
-
-const { CanceledSvg, DeliveredSvg, OnItSWaySvg } = svg;
 
 const heading = (number: string) => screen.getByLabelText(new RegExp(`^Order #${number},`));
 /** Whether an order's heading announces it open; it must announce one or the other. */

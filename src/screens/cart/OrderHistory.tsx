@@ -1,14 +1,11 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { components } from '../../components';
+import { Screen } from '../../components';
 import { COLORS, FONTS } from '../../constants';
-import { svg } from '../../icons';
+import { CanceledSvg, DeliveredSvg, LeaveAReviewSvg, OnItSWaySvg, RepeatOrderSvg } from '../../icons';
 import { touchArea } from '../../lib/touchArea';
 import { AccordionList } from '../shared/AccordionList';
-
-const { Screen } = components;
-const { CanceledSvg, DeliveredSvg, LeaveAReviewSvg, OnItSWaySvg, RepeatOrderSvg } = svg;
 
 interface OrderProduct {
   id: string;

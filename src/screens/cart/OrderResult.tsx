@@ -1,11 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { components } from '../../components';
+import { Button, Screen } from '../../components';
 import { COLORS, FONTS, SIZES } from '../../constants';
 import { MessageCard } from '../shared/MessageCard';
-
-const { Button, Screen } = components;
 
 interface OrderResultProps {
   picture: ReactNode;

@@ -1,8 +1,6 @@
-import { svg } from '../../icons';
+import { SuccessSvg } from '../../icons';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { OrderResult } from './OrderResult';
-
-const { SuccessSvg } = svg;
 
 /** Every order gets this number; the tracking screen shows it too. */
 const ORDER_ID = 123456;

@@ -1,11 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { components } from '../../components';
+import { Screen } from '../../components';
 import { COLORS, FONTS } from '../../constants';
 import { RadioRow } from './RadioRow';
-
-const { Screen } = components;
 
 export const shippingAddresses = [
   { id: '1', name: 'Home', location: '123 Main St, New York, NY 10012' },

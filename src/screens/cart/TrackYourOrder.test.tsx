@@ -1,11 +1,9 @@
 import { screen } from '@testing-library/react-native';
 
 import { COLORS } from '../../constants';
-import { svg } from '../../icons';
+import { TrackElement } from '../../icons';
 import { renderScreen } from '../../test/renderWithProviders';
 import { TrackYourOrder } from './TrackYourOrder';
-
-const { TrackElement } = svg;
 
 const { black, lightGray } = COLORS;
 

@@ -1,13 +1,10 @@
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { components } from '../../components';
+import { Screen } from '../../components';
 import { COLORS, FONTS } from '../../constants';
-import { svg } from '../../icons';
+import { TrackElement } from '../../icons';
 import type { StackScreenProps } from '../../navigation/routes';
-
-const { Screen } = components;
-const { TrackElement } = svg;
 
 interface TrackingStep {
   title: string;

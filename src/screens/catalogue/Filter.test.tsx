@@ -1,11 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { products } from '../../constants';
-import { svg } from '../../icons';
+import { NewFilterSvg, SaleFilterSvg } from '../../icons';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { Filter } from './Filter';
-
-const { NewFilterSvg, SaleFilterSvg } = svg;
 
 const mockNavigate = jest.fn();
 jest.mock('../../navigation/useAppNavigation', () => ({

@@ -1,15 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { components } from '../../components';
+import { Button, Screen } from '../../components';
 import { COLORS, FONTS, products } from '../../constants';
-import { svg } from '../../icons';
+import { NewFilterSvg, SaleFilterSvg } from '../../icons';
 import { touchArea } from '../../lib/touchArea';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { SizeRow, SwatchRow } from './shared/ChoiceRows';
-
-const { Button, Screen } = components;
-const { NewFilterSvg, SaleFilterSvg } = svg;
 
 export const filterColors = ['color1', 'color2', 'color3', 'color4', 'color5', 'color6'] as const;
 export const filterSizes = ['XS', 'S', 'M', 'L', 'XL', 'XXL'] as const;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { COLORS, products } from '../../constants';
-import { svg } from '../../icons';
+import { CircleLikeSvg, LikeSvg } from '../../icons';
 import {
   removeFromWishlist,
   selectCartList,
@@ -14,8 +14,6 @@ import { renderWithProviders } from '../../test/renderWithProviders';
 import { categories } from './home/CategoryChips';
 import { Home } from './Home';
 
-const { CircleLikeSvg, LikeSvg } = svg;
-
 const mockNavigate = jest.fn();
 jest.mock('../../navigation/useAppNavigation', () => ({
   useAppNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
@@ -24,12 +22,7 @@ jest.mock('../../navigation/useAppNavigation', () => ({
 // Icons counted as drawn, to see which cards a store change redraws.
 jest.mock('../../icons', () => {
   const actual = jest.requireActual('../../icons');
-  const svg = {
-    ...actual.svg,
-    CircleLikeSvg: jest.fn(actual.svg.CircleLikeSvg),
-    LikeSvg: jest.fn(actual.svg.LikeSvg),
-  };
-  return { ...actual, svg };
+  return { ...actual, CircleLikeSvg: jest.fn(actual.CircleLikeSvg), LikeSvg: jest.fn(actual.LikeSvg) };
 });
 
 const byId = (id: string) => products.find((p) => p.id === id)!;

@@ -1,15 +1,13 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { components } from '../../components';
+import { RemoteImage, Screen } from '../../components';
 import { COLORS, SIZES, products } from '../../constants';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { BestSellerRow } from './home/BestSellerRow';
 import { CategoryChips } from './home/CategoryChips';
 import { FeaturedCard } from './home/FeaturedCard';
 import { SectionHeading } from './shared/SectionHeading';
-
-const { RemoteImage, Screen } = components;
 
 /** The promotional picture of the banner; it is no catalogue record. */
 const BANNER_IMAGE = 'https://images.unsplash.com/photo-1441986300917-64674bd600d8?w=900&q=80';

@@ -1,10 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { svg } from '../../icons';
+import { ReviewStarSvg } from '../../icons';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { LeaveAReviews } from './LeaveAReviews';
-
-const { ReviewStarSvg } = svg;
 
 const mockGoBack = jest.fn();
 const mockNavigate = jest.fn();

@@ -1,13 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { components } from '../../components';
+import { Button, Screen } from '../../components';
 import { COLORS, FONTS, SPOT_COLORS } from '../../constants';
-import { svg } from '../../icons';
+import { ReviewSettingsSvg, ReviewStarSvg } from '../../icons';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-
-const { Button, Screen } = components;
-const { ReviewSettingsSvg, ReviewStarSvg } = svg;
 
 const STARS = [1, 2, 3, 4, 5] as const;
 

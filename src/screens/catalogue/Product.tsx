@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { components } from '../../components';
+import { Button, Rating, RemoteImage, Screen } from '../../components';
 import { COLORS, FONTS, SIZES } from '../../constants';
-import { svg } from '../../icons';
+import { ProductLikeSvg } from '../../icons';
 import { formatPrice } from '../../lib/money';
 import type { StackScreenProps } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
@@ -13,9 +13,6 @@ import { heartColors, useAddToCart } from './shared/productActions';
 import { ReviewEntry } from './shared/ReviewEntry';
 import { reviews } from './shared/reviews';
 import { SectionHeading } from './shared/SectionHeading';
-
-const { Button, Rating, RemoteImage, Screen } = components;
-const { ProductLikeSvg } = svg;
 
 const TEASER_COUNT = 3;
 

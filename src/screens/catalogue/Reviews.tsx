@@ -1,12 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { components } from '../../components';
+import { Button, Screen } from '../../components';
 import { COLORS } from '../../constants';
 import type { StackScreenProps } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { ReviewEntry } from './shared/ReviewEntry';
-
-const { Button, Screen } = components;
 
 /** Every review it is given, each but the last closed by a rule. */
 export function Reviews({ route }: StackScreenProps<'Reviews'>) {

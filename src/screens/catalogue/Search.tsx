@@ -1,10 +1,8 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { components } from '../../components';
+import { RemoteImage, Screen } from '../../components';
 import { COLORS, FONTS, SIZES, products } from '../../constants';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-
-const { RemoteImage, Screen } = components;
 
 /** Tile pictures live on a public image host; a tinted placeholder shows when one fails. */
 const picture = (photo: string) => `https://images.unsplash.com/${photo}?w=500&q=80`;

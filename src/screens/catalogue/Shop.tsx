@@ -1,14 +1,11 @@
 import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 
-import { components } from '../../components';
+import { Screen } from '../../components';
 import { COLORS, SIZES, type Product } from '../../constants';
-import { svg } from '../../icons';
+import { FiltersSvg, SortingSvg } from '../../icons';
 import type { StackScreenProps } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { SHOP_CARD_WIDTH, SHOP_PICTURE_HEIGHT, ShopCard } from './shop/ShopCard';
-
-const { Screen } = components;
-const { FiltersSvg, SortingSvg } = svg;
 
 const SIDE = 20;
 /** Two columns while two cards fit between the side margins; a wider window gets one. */

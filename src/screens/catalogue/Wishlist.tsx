@@ -1,13 +1,11 @@
 import { ScrollView, StyleSheet, Text, type ListRenderItem } from 'react-native';
 
-import { components } from '../../components';
+import { Button, Screen } from '../../components';
 import { COLORS, FONTS, SIZES } from '../../constants';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { selectWishlist, useAppSelector, type WishlistEntry } from '../../store';
 import { CardList } from '../shared/CardList';
 import { WishlistRow } from './wishlist/WishlistRow';
-
-const { Button, Screen } = components;
 
 const keyOf = (entry: WishlistEntry) => entry.id;
 const renderRow: ListRenderItem<WishlistEntry> = ({ item }) => <WishlistRow entry={item} />;

@@ -1,9 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { components } from '../../components';
+import { Button, InputField, Screen } from '../../components';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-
-const { Button, InputField, Screen } = components;
 
 export function AddANewAddress() {
   const { navigate } = useAppNavigation();

@@ -8,14 +8,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { components } from '../../components';
+import { Button, RemoteImage, Screen } from '../../components';
 import { COLORS, FONTS } from '../../constants';
-import { svg } from '../../icons';
+import { CameraSvg } from '../../icons';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { NEW_CARD_PICTURE } from './savedCards';
-
-const { Button, RemoteImage, Screen } = components;
-const { CameraSvg } = svg;
 
 type Entry = 'name' | 'number' | 'expiry' | 'securityCode';
 

@@ -1,9 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { COLORS, FONTS, SIZES } from '../../constants';
-import { svg } from '../../icons';
-
-const { NewCardPlusSvg } = svg;
+import { NewCardPlusSvg } from '../../icons';
 
 /** The "add a new …" band under a list of saved cards or addresses: a plus in a circle over a label. */
 export function AddNewBand({ label, onPress }: { label: string; onPress: () => void }) {

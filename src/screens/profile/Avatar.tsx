@@ -1,10 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { components } from '../../components';
+import { RemoteImage } from '../../components';
 import { COLORS } from '../../constants';
 import { DEMO_USER } from './demoUser';
-
-const { RemoteImage } = components;
 
 /** The demo shopper's picture, cut to a circle with a light ring. */
 export function Avatar({ size }: { size: number }) {

@@ -1,12 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { components } from '../../components';
+import { Button, InputField, Screen } from '../../components';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { Avatar } from './Avatar';
 import { DEMO_USER } from './demoUser';
 import { ProfilePanel } from './ProfilePanel';
-
-const { Button, InputField, Screen } = components;
 
 /** Sample values shown only as hints: nothing typed here is read or saved. */
 const FIELDS = [

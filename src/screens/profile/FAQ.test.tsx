@@ -1,10 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { svg } from '../../icons';
+import { QuestionOpenSvg } from '../../icons';
 import { renderScreen } from '../../test/renderWithProviders';
 import { FAQ, questions } from './FAQ';
-
-const { QuestionOpenSvg } = svg;
 
 const ANSWER = questions[0].answer;
 

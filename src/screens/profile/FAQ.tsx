@@ -1,12 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { components } from '../../components';
+import { Screen } from '../../components';
 import { COLORS, FONTS } from '../../constants';
-import { svg } from '../../icons';
+import { QuestionCloseSvg, QuestionOpenSvg } from '../../icons';
 import { AccordionList } from '../shared/AccordionList';
-
-const { Screen } = components;
-const { QuestionCloseSvg, QuestionOpenSvg } = svg;
 
 export interface Question {
   id: string;

@@ -1,14 +1,11 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { components } from '../../components';
+import { Screen } from '../../components';
 import { COLORS, FONTS } from '../../constants';
-import { svg } from '../../icons';
+import { AddressBriefcaseSvg, AddressEditSvg, AddressHomeSvg, AddressMapPinSvg } from '../../icons';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { AddNewBand } from './AddNewBand';
-
-const { Screen } = components;
-const { AddressBriefcaseSvg, AddressEditSvg, AddressHomeSvg, AddressMapPinSvg } = svg;
 
 export interface SavedAddress {
   id: string;

@@ -1,15 +1,12 @@
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { components } from '../../components';
+import { RemoteImage, Screen } from '../../components';
 import { COLORS, FONTS } from '../../constants';
-import { svg } from '../../icons';
+import { ApplePaySvg, MethodEditSvg, MethodPlusSvg, PayoneerSvg, PayPalSvg } from '../../icons';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { AddNewBand } from './AddNewBand';
 import { savedCards } from './savedCards';
-
-const { RemoteImage, Screen } = components;
-const { ApplePaySvg, MethodEditSvg, MethodPlusSvg, PayoneerSvg, PayPalSvg } = svg;
 
 const SERVICES: readonly { name: string; logo: ReactElement; icon: ReactElement }[] = [
   { name: 'Apple Pay', logo: <ApplePaySvg />, icon: <MethodEditSvg /> },

@@ -2,18 +2,24 @@ import { useCallback, useState, type ReactElement } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type TextStyle } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
-import { components } from '../../components';
+import { ProfileCategory, Screen } from '../../components';
 import { COLORS, FONTS } from '../../constants';
-import { svg } from '../../icons';
+import {
+  CalendarSvg,
+  CreditCardSvg,
+  EditSvg,
+  FAQSvg,
+  GiftSvg,
+  LogOutSvg,
+  PinSvg,
+  TruckSvg,
+} from '../../icons';
 import { useAppNavigation, type NavigateArgs } from '../../navigation/useAppNavigation';
 import { orders } from '../cart/OrderHistory';
 import { Avatar } from './Avatar';
 import { DEMO_USER } from './demoUser';
 import { PANEL_PADDING, ProfilePanel } from './ProfilePanel';
 import { SignOutDialog } from './SignOutDialog';
-
-const { ProfileCategory, Screen } = components;
-const { CalendarSvg, CreditCardSvg, EditSvg, FAQSvg, GiftSvg, LogOutSvg, PinSvg, TruckSvg } = svg;
 
 /** The order that "Track my order" follows: the first order of the order history. */
 const TRACKED_ORDER_ID = Number(orders[0].number);

@@ -2,10 +2,8 @@ import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { COLORS, FONTS, SIZES } from '../../constants';
-import { svg } from '../../icons';
+import { WarningSvg } from '../../icons';
 import { MODAL_NATIVE_DRIVER } from './modalDriver';
-
-const { WarningSvg } = svg;
 
 const ZOOM_MS = 300;
 const BACKDROP_OPACITY = 0.7;

@@ -1,14 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { components } from '../../../components';
+import { Price, Rating, RemoteImage, Sale } from '../../../components';
 import type { Product } from '../../../constants';
 import { COLORS, FONTS } from '../../../constants';
-import { svg } from '../../../icons';
+import { LikeSvg } from '../../../icons';
 import { LikeButton, OpenProduct } from '../shared/ProductButtons';
-
-const { Price, Rating, RemoteImage, Sale } = components;
-const { LikeSvg } = svg;
 
 // The heart's 44-unit button with 4 units around it, and the text's own 14 units.
 const HEART_SPACE = 4 + 44 + 14;

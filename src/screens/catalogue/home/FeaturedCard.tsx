@@ -1,14 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { components } from '../../../components';
+import { Price, Rating, RemoteImage, Sale } from '../../../components';
 import type { Product } from '../../../constants';
 import { COLORS, FONTS } from '../../../constants';
-import { svg } from '../../../icons';
+import { CircleBasketSvg, CircleLikeSvg } from '../../../icons';
 import { AddToCartButton, LikeButton, OpenProduct } from '../shared/ProductButtons';
-
-const { Price, Rating, RemoteImage, Sale } = components;
-const { CircleBasketSvg, CircleLikeSvg } = svg;
 
 const CARD_WIDTH = 200;
 const CARD_HEIGHT = 309;

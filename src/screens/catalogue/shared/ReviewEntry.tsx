@@ -1,13 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { components } from '../../../components';
+import { RemoteImage } from '../../../components';
 import { COLORS, FONTS } from '../../../constants';
-import { svg } from '../../../icons';
+import { RatingSvg } from '../../../icons';
 import type { Review } from '../../../navigation/routes';
-
-const { RemoteImage } = components;
-const { RatingSvg } = svg;
 
 interface ReviewEntryProps {
   review: Review;

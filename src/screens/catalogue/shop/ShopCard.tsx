@@ -1,14 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { components } from '../../../components';
+import { Price, Rating, RemoteImage, Sale } from '../../../components';
 import type { Product } from '../../../constants';
 import { COLORS, FONTS, SIZES } from '../../../constants';
-import { svg } from '../../../icons';
+import { LikeSvg, ShopBasketSvg } from '../../../icons';
 import { AddToCartButton, LikeButton, OpenProduct } from '../shared/ProductButtons';
-
-const { Price, Rating, RemoteImage, Sale } = components;
-const { LikeSvg, ShopBasketSvg } = svg;
 
 /** Two cards share a row on any window up to 666 units wide. */
 export const SHOP_CARD_WIDTH = 0.53 * SIZES.width - 40;

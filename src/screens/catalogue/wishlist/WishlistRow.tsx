@@ -1,15 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { components } from '../../../components';
+import { Price, Rating, RemoteImage, Sale } from '../../../components';
 import { COLORS, FONTS } from '../../../constants';
-import { svg } from '../../../icons';
+import { WishlistBasketSvg, WishlistLikeSvg } from '../../../icons';
 import { showAlert } from '../../../lib/alert';
 import { removeFromWishlist, useAppDispatch, type WishlistEntry } from '../../../store';
 import { AddToCartButton, OpenProduct } from '../shared/ProductButtons';
-
-const { Price, Rating, RemoteImage, Sale } = components;
-const { WishlistBasketSvg, WishlistLikeSvg } = svg;
 
 /** Asks before a product leaves the wishlist; only "OK" removes it. */
 function confirmRemoval(onConfirm: () => void): void {
