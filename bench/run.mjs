@@ -90,7 +90,10 @@ const built = await Promise.allSettled([
   exportWeb(generateProject('floor', join(REPO, 'bench/floor/FloorApp.tsx'), 'FloorApp'), dist.floor, {
     sourceMaps: true,
   }),
-  exportWeb(generateProject('scale', join(REPO, 'bench/scale/ScaleApp.tsx'), 'ScaleApp'), dist.scale),
+  exportWeb(
+    generateProject('scale', join(REPO, 'bench/scale/ScaleApp.tsx'), 'ScaleApp', { asShop: true }),
+    dist.scale,
+  ),
 ]);
 const [appOk, floorOk, scaleOk] = built.map((b, i) => {
   if (b.status === 'rejected') {

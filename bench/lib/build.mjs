@@ -35,9 +35,10 @@ function fill(text, values) {
 
 /**
  * Writes an Expo project into bench/.work/<name> whose entry registers `exportName` from
- * `entryFile` (a path inside the repo). Returns the project folder.
+ * `entryFile` (a path inside the repo). Returns the project folder. With `asShop` the project
+ * compiles as the shop does: the repo's Babel config and app.json's `experiments`.
  */
-export function generateProject(name, entryFile, exportName) {
+export function generateProject(name, entryFile, exportName, { asShop = false } = {}) {
   const dir = join(WORK, name);
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
@@ -57,6 +58,18 @@ export function generateProject(name, entryFile, exportName) {
   };
   for (const file of ['metro.config.js', 'index.js', 'app.json']) {
     writeFileSync(join(dir, file), fill(readFileSync(join(TEMPLATE, `${file}.tpl`), 'utf8'), values));
+  }
+  if (asShop) {
+    const { experiments } = JSON.parse(readFileSync(join(REPO, 'app.json'), 'utf8')).expo;
+    const app = JSON.parse(readFileSync(join(dir, 'app.json'), 'utf8'));
+    writeFileSync(
+      join(dir, 'app.json'),
+      `${JSON.stringify({ expo: { ...app.expo, experiments } }, null, 2)}\n`,
+    );
+    writeFileSync(
+      join(dir, 'babel.config.js'),
+      `module.exports = require(${JSON.stringify(join(values.REPO_REL, 'babel.config.js'))});\n`,
+    );
   }
   return dir;
 }

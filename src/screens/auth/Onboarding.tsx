@@ -6,7 +6,7 @@ import { COLORS, FONTS, SIZES } from '../../constants';
 import { ArrowSvg } from '../../icons';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { pageIndexAt } from './pageIndex';
-import { usePagerRest } from './pagerRest';
+import { usePagerRest } from '../../lib/pagerRest';
 
 interface Slide {
   id: string;
@@ -46,8 +46,8 @@ const SlidePage = memo(function SlidePage({ slide, current, onGetStarted }: Slid
         <Pressable
           style={styles.getStarted}
           onPress={onGetStarted}
-          // The browser's pressable ignores `focusable`; a slide away from rest keeps its button out of Tab.
-          tabIndex={current ? 0 : -1}
+          // A slide away from rest keeps its button out of the Tab order.
+          focusable={current}
           accessibilityRole="button"
           accessibilityLabel="Get Started"
         >

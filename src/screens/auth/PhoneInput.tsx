@@ -17,7 +17,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { COLORS, FONTS } from '../../constants';
 import { DropdownArrowSvg } from '../../icons/DropdownArrowSvg';
 import { COUNTRIES, type CountryCode } from './countries';
-import { useEscapeKey } from './useEscapeKey';
+import { useEscapeKey } from '../../lib/useEscapeKey';
 
 export interface Country {
   code: CountryCode;

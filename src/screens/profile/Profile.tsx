@@ -53,8 +53,8 @@ const MENU: readonly MenuRow[] = [
 export function Profile() {
   const { navigate } = useAppNavigation();
   const [signOutVisible, setSignOutVisible] = useState(false);
-  // The dialog is drawn above every page; when another page comes in front (the browser's back
-  // button, a tab) it closes instead of staying over that page.
+  // The dialog is drawn above every page; when another page comes in front (Back, a tab) it
+  // closes instead of staying over that page.
   useFocusEffect(useCallback(() => () => setSignOutVisible(false), []));
 
   const signOut = () => {
