@@ -2,8 +2,11 @@
 const REGISTRY = /src[\\/](icons[\\/]index|components[\\/]index|navigation[\\/]screens)\.ts$/;
 
 module.exports = function babelConfig(api) {
-  api.cache(true);
+  // Metro runs the React Compiler from app.json's `experiments.reactCompiler`; jest's transform
+  // is not told of it, so the tests and the render benchmark add it here and see the shipped code.
+  const jest = api.caller((caller) => caller?.bundler === 'jest');
   return {
+    plugins: jest ? [['babel-plugin-react-compiler', { target: '19' }]] : [],
     presets: ['babel-preset-expo'],
     overrides: [
       {

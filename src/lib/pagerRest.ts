@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, ScrollViewProps } from 'react-native';
 
 type RestProps = Pick<ScrollViewProps, 'onMomentumScrollEnd' | 'onScroll' | 'scrollEventThrottle'>;
@@ -8,11 +7,8 @@ type RestProps = Pick<ScrollViewProps, 'onMomentumScrollEnd' | 'onScroll' | 'scr
  * Phones tell us directly when the momentum of a swipe ends.
  */
 export function usePagerRest(onRest: (offsetX: number) => void): RestProps {
-  return useMemo(
-    () => ({
-      onMomentumScrollEnd: (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-        onRest(event.nativeEvent.contentOffset.x),
-    }),
-    [onRest],
-  );
+  return {
+    onMomentumScrollEnd: (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+      onRest(event.nativeEvent.contentOffset.x),
+  };
 }

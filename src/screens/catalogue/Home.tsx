@@ -1,4 +1,3 @@
-import { memo } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { RemoteImage, Screen } from '../../components';
@@ -17,7 +16,7 @@ export const featuredProducts = products.filter((p) => p.featured);
 export const bestSellers = products.filter((p) => p.is_bestseller);
 
 /** Everything above the best-seller rows: chips, featured row, banner, and the rows' heading. */
-const HomeTop = memo(function HomeTop() {
+function HomeTop() {
   const { navigate } = useAppNavigation();
   return (
     <View>
@@ -52,7 +51,7 @@ const HomeTop = memo(function HomeTop() {
       />
     </View>
   );
-});
+}
 
 export function Home() {
   // One vertical column: the chips, the featured row and the banner, then the five rows.

@@ -1,4 +1,3 @@
-import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Price, Rating, RemoteImage, Sale } from '../../../components';
@@ -14,7 +13,7 @@ const HEART_SPACE = 4 + 44 + 14;
  * A best seller: picture, name, price and rating, and a heart at the right; no basket.
  * The whole row opens the product; the heart lies over it as a sibling, never nested in it.
  */
-export const BestSellerRow = memo(function BestSellerRow({ product }: { product: Product }) {
+export function BestSellerRow({ product }: { product: Product }) {
   return (
     <View style={styles.row}>
       <OpenProduct product={product} style={styles.open}>
@@ -37,7 +36,7 @@ export const BestSellerRow = memo(function BestSellerRow({ product }: { product:
       </View>
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   row: {

@@ -1,4 +1,3 @@
-import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { RemoteImage } from '../../../components';
@@ -13,7 +12,7 @@ interface ReviewEntryProps {
 }
 
 /** One review: the reviewer's picture, name and stars, then the comment. */
-export const ReviewEntry = memo(function ReviewEntry({ review, rule }: ReviewEntryProps) {
+export function ReviewEntry({ review, rule }: ReviewEntryProps) {
   return (
     <View style={[styles.entry, rule && styles.rule]} testID={rule ? 'review-ruled' : 'review'}>
       <View style={styles.top}>
@@ -28,7 +27,7 @@ export const ReviewEntry = memo(function ReviewEntry({ review, rule }: ReviewEnt
       <Text style={[FONTS.Mulish_400Regular, styles.comment]}>{review.comment}</Text>
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   entry: { paddingVertical: 20 },

@@ -1,5 +1,3 @@
-import { useCallback } from 'react';
-
 import { COLORS } from '../../../constants';
 import { showSuccessToast } from '../../../lib/toast';
 import {
@@ -15,19 +13,16 @@ import {
 /** Puts an item into the cart and confirms it with the success toast. */
 export function useAddToCart(): (item: CartItem) => void {
   const dispatch = useAppDispatch();
-  return useCallback(
-    (item: CartItem) => {
-      dispatch(addToCart(item));
-      showSuccessToast(`${item.name} added to cart`);
-    },
-    [dispatch],
-  );
+  return (item: CartItem) => {
+    dispatch(addToCart(item));
+    showSuccessToast(`${item.name} added to cart`);
+  };
 }
 
 /** Likes a product; a product already liked stays liked (hearts never unlike). */
 export function useLike(): (product: WishlistEntry) => void {
   const dispatch = useAppDispatch();
-  return useCallback((product: WishlistEntry) => dispatch(addToWishlist(product)), [dispatch]);
+  return (product: WishlistEntry) => dispatch(addToWishlist(product));
 }
 
 /** Whether this one product is liked, so a heart redraws only when its own flag flips. */

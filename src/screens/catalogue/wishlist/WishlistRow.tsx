@@ -16,7 +16,10 @@ function confirmRemoval(onConfirm: () => void): void {
   ]);
 }
 
-/** A liked product: picture, name, price and rating, with remove and basket buttons. */
+/**
+ * A liked product: picture, name, price and rating, with remove and basket buttons.
+ * memo: a FlatList draws its rows itself, where the compiler's caching of our elements does not reach.
+ */
 export const WishlistRow = memo(function WishlistRow({ entry }: { entry: WishlistEntry }) {
   const dispatch = useAppDispatch();
   return (
