@@ -2,11 +2,8 @@
 const REGISTRY = /src[\\/](icons[\\/]index|components[\\/]index|navigation[\\/]screens)\.ts$/;
 
 module.exports = function babelConfig(api) {
-  // Metro runs the React Compiler from app.json's `experiments.reactCompiler`; jest's transform
-  // is not told of it, so the tests and the render benchmark add it here and see the shipped code.
-  const jest = api.caller((caller) => caller?.bundler === 'jest');
+  api.cache(true);
   return {
-    plugins: jest ? [['babel-plugin-react-compiler', { target: '19' }]] : [],
     presets: ['babel-preset-expo'],
     overrides: [
       {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { PictureFrame, type LoadState, type RemoteImageProps } from './PictureFrame';
@@ -6,7 +6,12 @@ import { PictureFrame, type LoadState, type RemoteImageProps } from './PictureFr
 export type { RemoteImageProps } from './PictureFrame';
 
 /** A picture from a remote URL, in its frame: tinted while it loads, marked if it fails. */
-export function RemoteImage({ uri, style, resizeMode = 'cover', accessibilityLabel }: RemoteImageProps) {
+export const RemoteImage = memo(function RemoteImage({
+  uri,
+  style,
+  resizeMode = 'cover',
+  accessibilityLabel,
+}: RemoteImageProps) {
   const [state, setState] = useState<LoadState>('loading');
   return (
     <PictureFrame style={style} accessibilityLabel={accessibilityLabel} state={state}>
@@ -20,7 +25,7 @@ export function RemoteImage({ uri, style, resizeMode = 'cover', accessibilityLab
       />
     </PictureFrame>
   );
-}
+});
 
 const styles = StyleSheet.create({
   hidden: { opacity: 0 },

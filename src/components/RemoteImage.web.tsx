@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { memo, useEffect, useRef, useState, type CSSProperties } from 'react';
 import type { ImageResizeMode } from 'react-native';
 
 import { PictureFrame, type LoadState, type RemoteImageProps } from './PictureFrame';
@@ -30,7 +30,12 @@ const FILL: CSSProperties = {
  * hidden <img> besides, fetches the address again through a loader of its own, renders twice as
  * it starts and measures itself after every layout: a page of pictures opened markedly slower.
  */
-export function RemoteImage({ uri, style, resizeMode = 'cover', accessibilityLabel }: RemoteImageProps) {
+export const RemoteImage = memo(function RemoteImage({
+  uri,
+  style,
+  resizeMode = 'cover',
+  accessibilityLabel,
+}: RemoteImageProps) {
   const [state, setState] = useState<LoadState>('loading');
   const picture = useRef<HTMLImageElement>(null);
   // A picture that arrived before the script took over the pre-rendered page has no load event
@@ -56,4 +61,4 @@ export function RemoteImage({ uri, style, resizeMode = 'cover', accessibilityLab
       />
     </PictureFrame>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, ScrollViewProps } from 'react-native';
 
 type RestProps = Pick<ScrollViewProps, 'onMomentumScrollEnd' | 'onScroll' | 'scrollEventThrottle'>;
@@ -7,8 +8,11 @@ type RestProps = Pick<ScrollViewProps, 'onMomentumScrollEnd' | 'onScroll' | 'scr
  * Phones tell us directly when the momentum of a swipe ends.
  */
 export function usePagerRest(onRest: (offsetX: number) => void): RestProps {
-  return {
-    onMomentumScrollEnd: (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-      onRest(event.nativeEvent.contentOffset.x),
-  };
+  return useMemo(
+    () => ({
+      onMomentumScrollEnd: (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+        onRest(event.nativeEvent.contentOffset.x),
+    }),
+    [onRest],
+  );
 }

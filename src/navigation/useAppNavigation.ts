@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import {
   StackActions,
   useNavigation,
@@ -56,34 +57,36 @@ function toStackArgs(args: NavigateArgs): StackArgs {
  */
 export function useAppNavigation(): AppNavigation {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const navigate = (...args: NavigateArgs) => {
-    const root = rootOf(navigation);
-    const [name, params] = toStackArgs(args);
-    const go = root.navigate as LooseNavigate;
-    const { routes, index } = root.getState();
-    if (name === 'Tabs' && params?.screen && routes[index]?.name !== 'Tabs') {
-      // From a page above the tab bar, two steps: first the tab bar page as it was, then the
-      // named tab, so that the browser's history holds both and Back goes through them in the
-      // order they showed.
-      const unsubscribe = root.addListener('state', () => {
-        unsubscribe();
-        // A frame later, once the first step has been taken up by everything that follows
-        // the state (the browser's history among them).
-        requestAnimationFrame(() => go(name, params, { pop: true }));
-      });
-      go(name, undefined, { pop: true });
-      return;
-    }
-    go(name, params, { pop: true });
-    if (OPENED_ANEW.includes(name)) {
-      // The page now on top, returned to or just pushed, is swapped for a fresh one.
-      const state = root.getState();
-      root.dispatch({
-        ...StackActions.replace(name, params),
-        source: state.routes[state.index]?.key,
-        target: state.key,
-      });
-    }
-  };
-  return { navigate, goBack: () => navigation.goBack() };
+  return useMemo(() => {
+    const navigate = (...args: NavigateArgs) => {
+      const root = rootOf(navigation);
+      const [name, params] = toStackArgs(args);
+      const go = root.navigate as LooseNavigate;
+      const { routes, index } = root.getState();
+      if (name === 'Tabs' && params?.screen && routes[index]?.name !== 'Tabs') {
+        // From a page above the tab bar, two steps: first the tab bar page as it was, then the
+        // named tab, so that the browser's history holds both and Back goes through them in the
+        // order they showed.
+        const unsubscribe = root.addListener('state', () => {
+          unsubscribe();
+          // A frame later, once the first step has been taken up by everything that follows
+          // the state (the browser's history among them).
+          requestAnimationFrame(() => go(name, params, { pop: true }));
+        });
+        go(name, undefined, { pop: true });
+        return;
+      }
+      go(name, params, { pop: true });
+      if (OPENED_ANEW.includes(name)) {
+        // The page now on top, returned to or just pushed, is swapped for a fresh one.
+        const state = root.getState();
+        root.dispatch({
+          ...StackActions.replace(name, params),
+          source: state.routes[state.index]?.key,
+          target: state.key,
+        });
+      }
+    };
+    return { navigate, goBack: () => navigation.goBack() };
+  }, [navigation]);
 }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { Button } from '../../components';
@@ -13,7 +13,7 @@ const BOXES = [1, 2, 3, 4, 5] as const;
  * One box of the code: one character at most. A full box keeps its character until it is
  * deleted, also where a keyboard or paste ignores the length limit. Focus moves only by press.
  */
-function CodeBox({ position, count }: { position: number; count: number }) {
+const CodeBox = memo(function CodeBox({ position, count }: { position: number; count: number }) {
   const [value, setValue] = useState('');
   return (
     <TextInput
@@ -29,7 +29,7 @@ function CodeBox({ position, count }: { position: number; count: number }) {
       accessibilityLabel={`Code digit ${position} of ${count}`}
     />
   );
-}
+});
 
 export function ConfirmationCode() {
   const { navigate } = useAppNavigation();

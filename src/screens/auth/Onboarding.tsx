@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { RemoteImage, Screen } from '../../components';
@@ -31,7 +31,6 @@ interface SlidePageProps {
   onGetStarted: () => void;
 }
 
-// memo: a FlatList draws its rows itself, where the compiler's caching of our elements does not reach.
 const SlidePage = memo(function SlidePage({ slide, current, onGetStarted }: SlidePageProps) {
   return (
     <View style={styles.page} aria-hidden={!current}>
@@ -66,12 +65,17 @@ export function Onboarding() {
   const { navigate } = useAppNavigation();
   const [activeIndex, setActiveIndex] = useState(0);
 
-  const onRest = (offsetX: number) => setActiveIndex(pageIndexAt(offsetX, SIZES.width, slides.length));
+  const onRest = useCallback((offsetX: number) => {
+    setActiveIndex(pageIndexAt(offsetX, SIZES.width, slides.length));
+  }, []);
   const restProps = usePagerRest(onRest);
-  const onGetStarted = () => navigate('SignIn');
+  const onGetStarted = useCallback(() => navigate('SignIn'), [navigate]);
 
-  const renderItem: ListRenderItem<Slide> = ({ item, index }) => (
-    <SlidePage slide={item} current={index === activeIndex} onGetStarted={onGetStarted} />
+  const renderItem: ListRenderItem<Slide> = useCallback(
+    ({ item, index }) => (
+      <SlidePage slide={item} current={index === activeIndex} onGetStarted={onGetStarted} />
+    ),
+    [activeIndex, onGetStarted],
   );
 
   return (

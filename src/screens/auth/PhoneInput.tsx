@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import {
   FlatList,
   Modal,
@@ -80,10 +80,10 @@ export function PhoneInput({
   const [picking, setPicking] = useState(false);
   const { code, name, callingCode } = country;
 
-  const choose = (chosen: Country) => {
+  const choose = useCallback((chosen: Country) => {
     setCountry(chosen);
     setPicking(false);
-  };
+  }, []);
 
   return (
     <View style={[styles.box, containerStyle]}>
@@ -122,14 +122,15 @@ interface CountryPickerProps {
 
 function CountryPicker({ visible, selected, onChoose, onClose }: CountryPickerProps) {
   const [query, setQuery] = useState('');
-  const countries = filterCountries(listCountries(), query);
-  const renderItem: ListRenderItem<Country> = ({ item }) => (
-    <CountryRow country={item} selected={item.code === selected} onChoose={onChoose} />
+  const countries = useMemo(() => filterCountries(listCountries(), query), [query]);
+  const renderItem: ListRenderItem<Country> = useCallback(
+    ({ item }) => <CountryRow country={item} selected={item.code === selected} onChoose={onChoose} />,
+    [selected, onChoose],
   );
-  const close = () => {
+  const close = useCallback(() => {
     setQuery('');
     onClose();
-  };
+  }, [onClose]);
   useEscapeKey(visible, close);
 
   return (
@@ -170,7 +171,6 @@ function CountryPicker({ visible, selected, onChoose, onClose }: CountryPickerPr
   );
 }
 
-// memo: a FlatList draws its rows itself, where the compiler's caching of our elements does not reach.
 const CountryRow = memo(function CountryRow({
   country,
   selected,

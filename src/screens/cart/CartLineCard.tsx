@@ -22,7 +22,6 @@ interface CartLineCardProps {
 /**
  * One line of the cart. The whole card opens the product; the plus and minus squares sit
  * above that touch area, so a tap on them changes only the quantity.
- * memo: a FlatList draws its rows itself, where the compiler's caching of our elements does not reach.
  */
 export const CartLineCard = memo(function CartLineCard({
   line,

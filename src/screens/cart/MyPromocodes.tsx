@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 
 import { Button, RemoteImage, Screen } from '../../components';
@@ -93,11 +93,13 @@ export function PromocodeScreen({ promocodes: list }: { promocodes: readonly Pro
 const keyOf = (promocode: Promocode) => promocode.id;
 
 function PromocodeList({ list }: { list: readonly Promocode[] }) {
-  const renderCard: ListRenderItem<Promocode> = ({ item }) => <PromocodeCard promocode={item} />;
+  const renderCard = useCallback<ListRenderItem<Promocode>>(
+    ({ item }) => <PromocodeCard promocode={item} />,
+    [],
+  );
   return <CardList data={list} keyExtractor={keyOf} renderItem={renderCard} />;
 }
 
-// memo: a FlatList draws its rows itself, where the compiler's caching of our elements does not reach.
 const PromocodeCard = memo(function PromocodeCard({ promocode }: { promocode: Promocode }) {
   return (
     <TouchableOpacity

@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { Button, Screen } from '../../components';
@@ -36,11 +37,13 @@ const keyOf = (line: CartLine) => line.id;
 function CartBody({ list }: { list: CartLine[] }) {
   const dispatch = useAppDispatch();
   const { navigate } = useAppNavigation();
-  const open = (line: CartLine) => navigate('Product', { product: line });
-  const increase = (line: CartLine) => dispatch(addToCart(line));
-  const decrease = (line: CartLine) => dispatch(removeFromCart(line));
-  const renderLine: ListRenderItem<CartLine> = ({ item }) => (
-    <CartLineCard line={item} onOpen={open} onIncrease={increase} onDecrease={decrease} />
+  // Stable handlers keep the memoised cards from redrawing when another line changes.
+  const open = useCallback((line: CartLine) => navigate('Product', { product: line }), [navigate]);
+  const increase = useCallback((line: CartLine) => dispatch(addToCart(line)), [dispatch]);
+  const decrease = useCallback((line: CartLine) => dispatch(removeFromCart(line)), [dispatch]);
+  const renderLine = useCallback<ListRenderItem<CartLine>>(
+    ({ item }) => <CartLineCard line={item} onOpen={open} onIncrease={increase} onDecrease={decrease} />,
+    [open, increase, decrease],
   );
   return (
     <CardList data={list} keyExtractor={keyOf} renderItem={renderLine} ListFooterComponent={CartFooter} />

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { RemoteImage, Screen } from '../../components';
@@ -16,7 +17,7 @@ export const featuredProducts = products.filter((p) => p.featured);
 export const bestSellers = products.filter((p) => p.is_bestseller);
 
 /** Everything above the best-seller rows: chips, featured row, banner, and the rows' heading. */
-function HomeTop() {
+const HomeTop = memo(function HomeTop() {
   const { navigate } = useAppNavigation();
   return (
     <View>
@@ -51,7 +52,7 @@ function HomeTop() {
       />
     </View>
   );
-}
+});
 
 export function Home() {
   // One vertical column: the chips, the featured row and the banner, then the five rows.

@@ -1,4 +1,4 @@
-import { useState, type ReactElement } from 'react';
+import { useCallback, useState, type ReactElement } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type TextStyle } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
@@ -55,7 +55,7 @@ export function Profile() {
   const [signOutVisible, setSignOutVisible] = useState(false);
   // The dialog is drawn above every page; when another page comes in front (Back, a tab) it
   // closes instead of staying over that page.
-  useFocusEffect(() => () => setSignOutVisible(false));
+  useFocusEffect(useCallback(() => () => setSignOutVisible(false), []));
 
   const signOut = () => {
     setSignOutVisible(false);

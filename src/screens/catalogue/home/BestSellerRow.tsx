@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Price, Rating, RemoteImage, Sale } from '../../../components';
@@ -13,7 +14,7 @@ const HEART_SPACE = 4 + 44 + 14;
  * A best seller: picture, name, price and rating, and a heart at the right; no basket.
  * The whole row opens the product; the heart lies over it as a sibling, never nested in it.
  */
-export function BestSellerRow({ product }: { product: Product }) {
+export const BestSellerRow = memo(function BestSellerRow({ product }: { product: Product }) {
   return (
     <View style={styles.row}>
       <OpenProduct product={product} style={styles.open}>
@@ -36,7 +37,7 @@ export function BestSellerRow({ product }: { product: Product }) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

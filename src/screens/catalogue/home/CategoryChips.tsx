@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { COLORS, FONTS } from '../../../constants';
@@ -6,7 +6,7 @@ import { COLORS, FONTS } from '../../../constants';
 export const categories = ['Men', 'Women', 'Kids', 'Sport', 'New Born'] as const;
 
 /** The category chips. The choice only moves the highlight: it filters nothing. */
-export function CategoryChips() {
+export const CategoryChips = memo(function CategoryChips() {
   const [selectedCategory, setSelectedCategory] = useState(1);
   return (
     <ScrollView
@@ -37,7 +37,7 @@ export function CategoryChips() {
       })}
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 20, paddingVertical: 20, gap: 10 },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Price, Rating, RemoteImage, Sale } from '../../../components';
@@ -12,7 +13,7 @@ const PICTURE_HEIGHT = 250;
 const BUTTON_SIZE = 44;
 
 /** A featured product: picture with rating, sale tag, heart and basket; then name and price. */
-export function FeaturedCard({ product }: { product: Product }) {
+export const FeaturedCard = memo(function FeaturedCard({ product }: { product: Product }) {
   return (
     <View style={styles.card}>
       {/* The card opens the product; its two buttons lie over it as siblings, never nested in it. */}
@@ -37,7 +38,7 @@ export function FeaturedCard({ product }: { product: Product }) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { width: CARD_WIDTH, height: CARD_HEIGHT },

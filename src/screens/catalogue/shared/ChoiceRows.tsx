@@ -1,4 +1,4 @@
-import { type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { COLORS, FONTS, SWATCH_COLORS } from '../../../constants';
@@ -72,14 +72,14 @@ const drawSize = (size: string, chosen: boolean) => (
 );
 
 /** A labelled row of single-choice colour swatches. */
-export function SwatchRow(props: ChoiceRowProps) {
+export const SwatchRow = memo(function SwatchRow(props: ChoiceRowProps) {
   return <ChoiceRow {...props} label="Color" nameOf={swatchLabel} drawBox={drawSwatch} />;
-}
+});
 
 /** A labelled row of single-choice size boxes. */
-export function SizeRow(props: ChoiceRowProps) {
+export const SizeRow = memo(function SizeRow(props: ChoiceRowProps) {
   return <ChoiceRow {...props} label="Size" nameOf={sizeName} drawBox={drawSize} />;
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },

@@ -1,4 +1,4 @@
-import { type ComponentType, type ReactNode } from 'react';
+import { memo, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Product } from '../../../constants';
@@ -16,7 +16,7 @@ interface HeartIconProps {
  * A heart that likes its product. It reads only its own product's liked flag, so a like
  * redraws this heart alone. A tap on a liked product changes nothing: hearts never unlike.
  */
-export function LikeButton({
+export const LikeButton = memo(function LikeButton({
   product,
   icon: Icon,
 }: {
@@ -36,10 +36,16 @@ export function LikeButton({
       <Icon {...heartColors(liked)} />
     </TouchableOpacity>
   );
-}
+});
 
 /** A basket that puts the item into the cart, with the success toast. */
-export function AddToCartButton({ item, children }: { item: CartItem; children: ReactNode }) {
+export const AddToCartButton = memo(function AddToCartButton({
+  item,
+  children,
+}: {
+  item: CartItem;
+  children: ReactNode;
+}) {
   const addToCart = useAddToCart();
   return (
     <TouchableOpacity
@@ -51,7 +57,7 @@ export function AddToCartButton({ item, children }: { item: CartItem; children: 
       {children}
     </TouchableOpacity>
   );
-}
+});
 
 /** The area of a card or row that opens the product page. */
 export function OpenProduct({

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { RemoteImage } from '../../../components';
@@ -12,7 +13,7 @@ interface ReviewEntryProps {
 }
 
 /** One review: the reviewer's picture, name and stars, then the comment. */
-export function ReviewEntry({ review, rule }: ReviewEntryProps) {
+export const ReviewEntry = memo(function ReviewEntry({ review, rule }: ReviewEntryProps) {
   return (
     <View style={[styles.entry, rule && styles.rule]} testID={rule ? 'review-ruled' : 'review'}>
       <View style={styles.top}>
@@ -27,7 +28,7 @@ export function ReviewEntry({ review, rule }: ReviewEntryProps) {
       <Text style={[FONTS.Mulish_400Regular, styles.comment]}>{review.comment}</Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   entry: { paddingVertical: 20 },

@@ -1,3 +1,5 @@
+import { useCallback } from 'react';
+
 import { COLORS } from '../../../constants';
 import { showSuccessToast } from '../../../lib/toast';
 import {
@@ -13,16 +15,19 @@ import {
 /** Puts an item into the cart and confirms it with the success toast. */
 export function useAddToCart(): (item: CartItem) => void {
   const dispatch = useAppDispatch();
-  return (item: CartItem) => {
-    dispatch(addToCart(item));
-    showSuccessToast(`${item.name} added to cart`);
-  };
+  return useCallback(
+    (item: CartItem) => {
+      dispatch(addToCart(item));
+      showSuccessToast(`${item.name} added to cart`);
+    },
+    [dispatch],
+  );
 }
 
 /** Likes a product; a product already liked stays liked (hearts never unlike). */
 export function useLike(): (product: WishlistEntry) => void {
   const dispatch = useAppDispatch();
-  return (product: WishlistEntry) => dispatch(addToWishlist(product));
+  return useCallback((product: WishlistEntry) => dispatch(addToWishlist(product)), [dispatch]);
 }
 
 /** Whether this one product is liked, so a heart redraws only when its own flag flips. */

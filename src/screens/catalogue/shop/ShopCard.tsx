@@ -11,10 +11,7 @@ import { AddToCartButton, LikeButton, OpenProduct } from '../shared/ProductButto
 export const SHOP_CARD_WIDTH = 0.53 * SIZES.width - 40;
 export const SHOP_PICTURE_HEIGHT = 170;
 
-/**
- * A card of the shop grid: picture with sale tag, rating, heart and basket; name and price.
- * memo: a FlatList draws its rows itself, where the compiler's caching of our elements does not reach.
- */
+/** A card of the shop grid: picture with sale tag, rating, heart and basket; name and price. */
 export const ShopCard = memo(function ShopCard({ product }: { product: Product }) {
   return (
     <View style={styles.card}>

@@ -16,10 +16,7 @@ function confirmRemoval(onConfirm: () => void): void {
   ]);
 }
 
-/**
- * A liked product: picture, name, price and rating, with remove and basket buttons.
- * memo: a FlatList draws its rows itself, where the compiler's caching of our elements does not reach.
- */
+/** A liked product: picture, name, price and rating, with remove and basket buttons. */
 export const WishlistRow = memo(function WishlistRow({ entry }: { entry: WishlistEntry }) {
   const dispatch = useAppDispatch();
   return (
