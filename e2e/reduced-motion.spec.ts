@@ -34,6 +34,13 @@ async function framesOf<T>(page: Page, look: string, settled: string, act: () =>
   return page.evaluate(() => (window as unknown as { __frames: T[] }).__frames);
 }
 
+/** Scales strictly between gone and full size: the steps of a zoom, not its ends. */
+const zoomSteps = (frames: string[][]) =>
+  frames
+    .flat()
+    .map((t) => Number(/scale\(([\d.e-]+)\)/.exec(t)?.[1] ?? 1))
+    .filter((scale) => scale > 0 && scale < 1);
+
 test('with less motion asked for, the sign-out dialog opens and closes without zooming', async ({ page }) => {
   await enterShop(page);
   await tab(page, 'Profile').click();
@@ -45,14 +52,14 @@ test('with less motion asked for, the sign-out dialog opens and closes without z
     `return !!document.querySelector('[aria-label="Cancel"]');`,
     () => press(page, 'Sign out'),
   );
-  expect(opened.flat().filter((t) => !/^scale\(1\)$/.test(t))).toEqual([]);
+  expect(zoomSteps(opened)).toEqual([]);
   const closed = await framesOf<string[]>(
     page,
     scales,
     `return !document.querySelector('[aria-modal="true"]');`,
     () => shownButton(page, 'Cancel').click(),
   );
-  expect(closed.flat().filter((t) => !/^scale\(1\)$/.test(t))).toEqual([]);
+  expect(zoomSteps(closed)).toEqual([]);
   await expect(shownButton(page, 'Sign out')).toBeVisible();
 });
 

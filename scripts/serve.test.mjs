@@ -488,6 +488,7 @@ test('20,000 requests over 200 keep-alive sockets with hang-ups mixed in: no err
     assert.equal(hangUps, TOTAL / 25);
     assert.equal(await settlesTo(openDescriptors, descriptors), descriptors);
     const grown = (await settlesTo(memory, heap + 8e6)) - heap;
+    t.diagnostic(`memory ${(grown / 1e6).toFixed(1)} MB from where it was`);
     assert.ok(grown < 8e6, `memory grew by ${(grown / 1e6).toFixed(1)} MB`);
   } finally {
     await new Promise((ok) => server.close(ok));
