@@ -14,9 +14,11 @@ describe('useReducedMotion', () => {
     const { result, unmount } = renderHook(() => useReducedMotion());
     await waitFor(() => expect(result.current).toBe(true));
 
-    const [event, onChange] = addListener.mock.calls[addListener.mock.calls.length - 1];
-    expect(event).toBe('reduceMotionChanged');
-    act(() => (onChange as (on: boolean) => void)(false));
+    // The mock is typed by the last overload, another event's; this handler takes the setting.
+    const calls = addListener.mock.calls as unknown as [string, (on: boolean) => void][];
+    const onChange = calls.find(([event]) => event === 'reduceMotionChanged')?.[1];
+    expect(onChange).toBeDefined();
+    act(() => onChange?.(false));
     expect(result.current).toBe(false);
 
     unmount();
