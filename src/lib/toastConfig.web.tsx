@@ -67,7 +67,7 @@ const webStyles = {
 } as unknown as Record<'shown' | 'gone', ViewStyle>;
 
 const styles = StyleSheet.create({
-  // The row spans the window's width; only its card may be seen, and neither takes taps.
+  // The row spans the window's width around the card and takes no taps of its own.
   slide: { alignItems: 'center', width: '100%', pointerEvents: 'box-none' },
   shown: webStyles.shown,
   gone: webStyles.gone,
