@@ -1,7 +1,7 @@
 // Serves the exported web app as a single-page app: the files of the export, and index.html for
 // every path without a file extension so deep links load the app.
 //
-// The export is small (about 1.5 MB) and does not change while it is served, so every file is
+// The export is small (about 1.4 MB) and does not change while it is served, so every file is
 // read once at start, with compressed copies of the text files, and answered from memory. A
 // request opens no file: a client that hangs up, however it does, leaves nothing open behind it,
 // and a byte range is a slice of a buffer. A new build needs a new server, which `npm run web`
