@@ -2,9 +2,11 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS, SIZES } from '../constants';
+import { useForcedColourMarks } from '../lib/web/forcedColourMarks';
 
 /** In a browser the app draws in a centred phone-width column, as it would on a phone. */
 export function AppFrame({ children }: { children: ReactNode }) {
+  useForcedColourMarks();
   return (
     <View style={styles.backdrop}>
       {/* The app is the page's main content: a landmark for assistive technology to jump to. */}
