@@ -122,3 +122,47 @@ test('npx expo start leaves the tracked tsconfig.json as committed', async () =>
   assert.doesNotMatch(out, /tsconfig\.json.* has been updated/);
   assert.equal(after, before);
 });
+
+test('a component test fails on a console error or warning it did not declare', async () => {
+  // A test file of its own beside the sources, so the project's jest setup applies as it does there.
+  const dir = mkdtempSync(join(REPO, 'src/test/probe-'));
+  writeFileSync(
+    join(dir, 'probe.test.ts'),
+    `
+test('warns', () => console.warn('a stray warning'));
+test('errors', () => console.error('a stray error'));
+test('declares the error it expects', () => {
+  const spy = jest.spyOn(console, 'error').mockImplementation(() => {});
+  console.error('an expected error');
+  expect(spy).toHaveBeenCalledWith('an expected error');
+  spy.mockRestore();
+});
+test('writes nothing', () => expect(1 + 1).toBe(2));
+`,
+  );
+  const report = join(dir, 'report.json');
+  try {
+    const jest = join(REPO, 'node_modules/jest/bin/jest.js');
+    await run(process.execPath, [jest, '--ci', '--json', `--outputFile=${report}`, dir], {
+      env: process.env,
+      ms: 120_000,
+    });
+    const [file] = JSON.parse(readFileSync(report, 'utf8')).testResults;
+    const outcome = Object.fromEntries(
+      file.assertionResults.map((t) => [t.title, [t.status, t.failureMessages.join('')]]),
+    );
+    assert.deepEqual(
+      Object.fromEntries(Object.entries(outcome).map(([title, [status]]) => [title, status])),
+      {
+        warns: 'failed',
+        errors: 'failed',
+        'declares the error it expects': 'passed',
+        'writes nothing': 'passed',
+      },
+    );
+    assert.match(outcome.warns[1], /console\.warn: a stray warning/);
+    assert.match(outcome.errors[1], /console\.error: a stray error/);
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+});
