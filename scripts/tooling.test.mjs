@@ -166,3 +166,77 @@ test('writes nothing', () => expect(1 + 1).toBe(2));
     rmSync(dir, { recursive: true, force: true });
   }
 });
+
+describe('npx playwright test before it can serve the build', () => {
+  const scratch = mkdtempSync(join(tmpdir(), 'no-build-'));
+  const built = join(scratch, 'dist');
+  mkdirSync(built);
+  writeFileSync(join(built, 'index.html'), '<!doctype html><title>empty</title>');
+  const cli = join(REPO, 'node_modules/@playwright/test/cli.js');
+  after(() => rmSync(scratch, { recursive: true, force: true }));
+
+  const cases = [
+    [
+      'with no build',
+      join(scratch, 'nothing'),
+      false,
+      /No web build in .*nothing: .*npm run build:web makes it/,
+    ],
+    ['with the port taken', built, true, /port \d+ is in use: .*Set E2E_PORT=<a free port>/],
+  ];
+  for (const [name, dist, portTaken, said] of cases) {
+    test(`${name}: says what is wrong and how to mend it`, async () => {
+      const port = await freePort();
+      const holder = portTaken ? createServer().listen(port, '127.0.0.1') : null;
+      try {
+        const env = {
+          ...process.env,
+          E2E_PORT: String(port),
+          E2E_DIST: dist,
+          E2E_RESULTS: join(scratch, 'r'),
+        };
+        const result = await run(process.execPath, [cli, 'test', '--workers=1', 'e2e/startup.spec.ts'], {
+          env,
+          ms: 60_000,
+        });
+        assert.notEqual(result.code, 0);
+        assert.match(result.out, said);
+        assert.doesNotMatch(result.out, /reuseExistingServer|config\.webServer|ENOENT/);
+      } finally {
+        holder?.close();
+      }
+    });
+  }
+});
+
+// Makes the process report an old Node, before the script's own imports run.
+const OLD_NODE = 'data:text/javascript,Object.defineProperty(process,"version",{value:"v18.20.4"})';
+
+describe('on a Node outside the engines, the long runs stop at once with one line', () => {
+  for (const script of ['scripts/test-all.mjs', 'scripts/e2e.mjs', 'scripts/gallery.mjs', 'bench/run.mjs']) {
+    test(script, async () => {
+      const result = await run(process.execPath, ['--import', OLD_NODE, script], {
+        env: process.env,
+        ms: 30_000,
+      });
+      assert.equal(result.code, 1);
+      const { engines } = readJson('package.json');
+      assert.equal(
+        result.out.trim(),
+        `Node v18.20.4 cannot run this project's tools: it needs Node ${engines.node} (.nvmrc names one).`,
+      );
+    });
+  }
+});
+
+describe('a CHROMIUM_PATH that names nothing stops the scripts before they build', () => {
+  for (const script of ['bench/run.mjs', 'scripts/gallery.mjs', 'scripts/e2e.mjs']) {
+    test(script, async () => {
+      const env = { ...process.env, CHROMIUM_PATH: '/nowhere/chromium' };
+      const result = await run(process.execPath, [script], { env, ms: 30_000 });
+      assert.equal(result.code, 2);
+      assert.match(result.out, /CHROMIUM_PATH=\/nowhere\/chromium is not a program that can run/);
+      assert.doesNotMatch(result.out, /Screenshots in|expo export|Exported/);
+    });
+  }
+});
