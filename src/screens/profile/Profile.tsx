@@ -14,6 +14,7 @@ import {
   PinSvg,
   TruckSvg,
 } from '../../icons';
+import { useBackCloses } from '../../navigation/backCloses';
 import { useAppNavigation, type NavigateArgs } from '../../navigation/useAppNavigation';
 import { orders } from '../cart/OrderHistory';
 import { Avatar } from './Avatar';
@@ -56,6 +57,10 @@ export function Profile() {
   // The dialog is drawn above every page; when another page comes in front (Back, a tab) it
   // closes instead of staying over that page.
   useFocusEffect(useCallback(() => () => setSignOutVisible(false), []));
+  useBackCloses(
+    signOutVisible,
+    useCallback(() => setSignOutVisible(false), []),
+  );
 
   const signOut = () => {
     setSignOutVisible(false);
