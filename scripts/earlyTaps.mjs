@@ -5,11 +5,13 @@
 /**
  * Runs in the page, before anything paints. While the root element carries `mark` (the app drops
  * it once its first render is in and its effects have run), a click inside it, and Enter or Space
- * on one of its buttons, is kept from every other listener and held. Once the mark is gone, each
- * held tap is clicked again on its element, in order and one task apart, so that the app sees them
- * as it sees taps of its own; an element that is no longer in the page gets nothing.
+ * on one of its buttons, is kept from every other listener and held. Once the mark is gone, the
+ * first held tap on a control that is still in the page is clicked again, as the app sees taps of
+ * its own. Only that one: the others were aimed at the screen it changes, most often the same
+ * control tapped again because nothing happened.
  */
 export function holdEarlyTaps(mark) {
+  const CONTROL = '[role="button"], [role="link"], a, button, input, select, textarea';
   const held = [];
   const inFirstScreen = (target) => target instanceof Element && target.closest(`#root[${mark}]`) !== null;
   const activates = (event) =>
@@ -23,8 +25,9 @@ export function holdEarlyTaps(mark) {
     // A keyboard's press of a button is a click with no click count, as the browser makes it.
     held.push({ target: event.target, init: event.type === 'click' ? clickInit(event) : {} });
   };
+  // The one tap given to the app is a single click, whichever of a double click it was.
   const clickInit = (event) => ({
-    detail: event.detail,
+    detail: 1,
     clientX: event.clientX,
     clientY: event.clientY,
     screenX: event.screenX,
@@ -37,14 +40,11 @@ export function holdEarlyTaps(mark) {
     shiftKey: event.shiftKey,
   });
   const replay = () => {
-    const tap = held.shift();
-    if (!tap) return;
-    if (tap.target.isConnected)
-      tap.target.dispatchEvent(
-        new MouseEvent('click', { bubbles: true, cancelable: true, composed: true, view: window, ...tap.init }),
-      );
-    // Each in a task of its own: the app's answer to one (a page change) is in before the next.
-    setTimeout(replay, 0);
+    const tap = held.find(({ target }) => target.isConnected && target.closest(CONTROL) !== null);
+    held.length = 0;
+    tap?.target.dispatchEvent(
+      new MouseEvent('click', { bubbles: true, cancelable: true, composed: true, view: window, ...tap.init }),
+    );
   };
   window.addEventListener('click', hold, true);
   window.addEventListener('keydown', hold, true);
@@ -54,7 +54,8 @@ export function holdEarlyTaps(mark) {
     handover.disconnect();
     window.removeEventListener('click', hold, true);
     window.removeEventListener('keydown', hold, true);
-    replay();
+    // In a task of its own, once the app's start-up work has returned.
+    setTimeout(replay, 0);
   });
   handover.observe(document.documentElement, { subtree: true, attributes: true, attributeFilter: [mark] });
 }
