@@ -11,7 +11,7 @@ import {
   ONBOARDING_TITLE,
   SIGN_IN_TEXT,
 } from '../config.mjs';
-import { openPage, paintProbe } from '../lib/browser.mjs';
+import { armChange, openPage, paintProbe } from '../lib/browser.mjs';
 import { abba, median } from '../lib/stats.mjs';
 import { versus } from '../lib/table.mjs';
 
@@ -26,52 +26,11 @@ export const WINDOWS = [
 const TAP_EVERY_MS = 40;
 const TAPPING_CAP_MS = 30_000;
 
-/**
- * Runs in the page before its own scripts: once an element whose own text is `text` shows,
- * stamps after the paint of that frame `window.__benchShown` = { at } (ms since navigation start).
- */
-export function shownProbe(text) {
-  const w = window;
-  w.__benchShown = null;
-  const shows = () => {
-    const found = document.evaluate(
-      `//*[text()=${JSON.stringify(text)}]`,
-      document,
-      null,
-      XPathResult.ORDERED_NODE_SNAPSHOT_TYPE,
-      null,
-    );
-    for (let i = 0; i < found.snapshotLength; i += 1)
-      if (found.snapshotItem(i).checkVisibility()) return true;
-    return false;
-  };
-  const tick = () => {
-    if (!shows()) {
-      requestAnimationFrame(tick);
-      return;
-    }
-    // The message from this frame is delivered once its paint is done.
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      w.__benchShown = { at: performance.now() };
-    };
-    channel.port2.postMessage(null);
-  };
-  // Only once the page's text is there: before, no frame can show it.
-  const observer = new MutationObserver(() => {
-    if (!document.body?.textContent?.includes(text)) return;
-    observer.disconnect();
-    requestAnimationFrame(tick);
-  });
-  observer.observe(document, { childList: true, subtree: true, characterData: true });
-}
-
 /** One cold start of `url` in `viewport`: its first text painted, then taps on `control` until `opens` shows. */
 async function once(browser, url, viewport, { texts, control, opens }) {
   const session = await openPage(browser, { rate: 4, viewport, initScript: { fn: paintProbe, arg: texts } });
   const { page } = session;
   try {
-    await page.addInitScript(shownProbe, opens);
     await page.goto(url, { waitUntil: 'commit' });
     const painted = await page.waitForFunction(() => window.__benchPainted, null, {
       timeout: 30_000,
@@ -83,15 +42,16 @@ async function once(browser, url, viewport, { texts, control, opens }) {
       return box && { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     }, control);
     if (!spot) throw new Error(`no "${control}" on the first screen of ${url}`);
+    await page.evaluate(armChange, { text: opens, visible: true });
     const until = Date.now() + TAPPING_CAP_MS;
     let taps = 0;
-    while (!(await page.evaluate(() => window.__benchShown))) {
+    while (!(await page.evaluate(() => window.__benchChange))) {
       if (Date.now() > until) throw new Error(`"${opens}" not shown after ${taps} taps`);
       await page.mouse.click(spot.x, spot.y);
       taps += 1;
       await new Promise((done) => setTimeout(done, TAP_EVERY_MS));
     }
-    const shown = await page.evaluate(() => window.__benchShown);
+    const shown = await page.evaluate(() => window.__benchChange);
     if (session.errors.length) throw new Error(`page error: ${session.errors[0]}`);
     return { text: first.at, tap: shown.at, taps };
   } finally {
