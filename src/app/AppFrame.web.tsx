@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS, windowWidth } from '../constants';
+import { useForcedColourMarks } from '../lib/web/forcedColourMarks';
 import { useSpaceToggles } from '../lib/web/spaceToggles';
 
 /**
@@ -10,6 +11,7 @@ import { useSpaceToggles } from '../lib/web/spaceToggles';
  */
 export function AppFrame({ children }: { children: ReactNode }) {
   useSpaceToggles();
+  useForcedColourMarks();
   return (
     <View style={styles.backdrop}>
       {/* The app is the page's main content: a landmark for assistive technology to jump to. */}
