@@ -33,23 +33,38 @@ async function openWithScriptsHeld(page: Page) {
 }
 
 test.describe('before the app takes the first screen over', () => {
-  test('a tap on Get Started, even twice, acts once the app has taken over, and once only', async ({
-    page,
-  }) => {
-    const release = await openWithScriptsHeld(page);
-    const getStarted = page.getByRole('button', { name: 'Get Started' }).first();
-    await getStarted.click();
-    await getStarted.click();
-    await expect(page.locator('#root')).toHaveAttribute('data-first-screen');
-    await expect(signIn(page)).toHaveCount(0);
+  const presses = [
+    {
+      how: 'a tap on Get Started, even twice,',
+      press: async (page: Page) => {
+        const getStarted = page.getByRole('button', { name: 'Get Started' }).first();
+        await getStarted.click();
+        await getStarted.click();
+      },
+    },
+    {
+      how: 'Enter on Get Started',
+      press: async (page: Page) => {
+        await page.getByRole('button', { name: 'Get Started' }).first().focus();
+        await page.keyboard.press('Enter');
+      },
+    },
+  ];
+  for (const { how, press } of presses) {
+    test(`${how} acts once the app has taken over, and once only`, async ({ page }) => {
+      const release = await openWithScriptsHeld(page);
+      await press(page);
+      await expect(page.locator('#root')).toHaveAttribute('data-first-screen');
+      await expect(signIn(page)).toHaveCount(0);
 
-    await release();
-    await expect(signIn(page)).toBeVisible();
-    // One sign-in page on the stack: back leads to the first screen.
-    await page.goBack();
-    await expect(title(page)).toBeVisible();
-    await expect(signIn(page)).toBeHidden();
-  });
+      await release();
+      await expect(signIn(page)).toBeVisible();
+      // One sign-in page on the stack: back leads to the first screen.
+      await page.goBack();
+      await expect(title(page)).toBeVisible();
+      await expect(signIn(page)).toBeHidden();
+    });
+  }
 
   test('a swipe that comes to rest keeps the dot of the slide it shows', async ({ page }) => {
     const release = await openWithScriptsHeld(page);
