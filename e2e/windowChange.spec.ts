@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { enterShop, expect, test } from './fixtures';
+import { enterShop, expect, openApp, test } from './fixtures';
 import { shownButton } from './locators';
 
 /**
@@ -60,5 +60,29 @@ test('the frame follows the window as it turns and narrows, every control stays 
     await expect.poll(() => controlsOutside(page)).toEqual([]);
     await expect(plus).toBeVisible();
     await expect(shownButton(page, 'Open cart, $36.78')).toBeVisible();
+  }
+});
+
+test('the first screen keeps its slide, whole, and its dot as the window narrows and widens', async ({
+  page,
+}) => {
+  await openApp(page);
+  const pager = page.getByLabel('Welcome slides');
+  const box = await pager.boundingBox();
+  if (!box) throw new Error('no pager');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
+  await page.mouse.wheel(box.width * 0.7, 0);
+  const slide = page.getByRole('heading', { name: /Find\s+Your Style/ });
+  await expect(slide).toBeInViewport({ ratio: 1 });
+  for (const window of [
+    { width: 320, height: 700 },
+    { width: 844, height: 390 },
+  ]) {
+    await page.setViewportSize(window);
+    // The page rests whole in the frame, as wide as the frame.
+    await expect.poll(() => pager.evaluate((el) => el.scrollLeft / el.clientWidth)).toBe(1);
+    await expect(page.getByRole('img', { name: 'Slide 2 of 3' })).toBeVisible();
+    await expect(slide).toBeInViewport({ ratio: 1 });
+    expect(await controlsOutside(page)).toEqual([]);
   }
 });

@@ -93,6 +93,8 @@ export function Onboarding() {
         pagingEnabled
         bounces={false}
         showsHorizontalScrollIndicator={false}
+        // Laid out without measuring, from the width read at start; in a browser the pages follow
+        // the window, and with three pages the list draws them all wherever it is scrolled.
         getItemLayout={(_, index) => ({ length: SIZES.width, offset: SIZES.width * index, index })}
         accessibilityLabel="Welcome slides"
         {...restProps}
