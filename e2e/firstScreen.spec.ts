@@ -1,6 +1,6 @@
 import type { Browser, BrowserContextOptions, Page } from '@playwright/test';
 
-import { expect, openApp, routeRemote, test } from './fixtures';
+import { expect, framesDrawn, openApp, routeRemote, test } from './fixtures';
 
 /** Phones' windows, a short one and a desktop's: one markup serves them all. */
 const WINDOWS = [
@@ -78,8 +78,8 @@ async function openPage(
     await expect.poll(() => page.evaluate(() => document.fonts.status)).toBe('loaded');
   } else {
     await openApp(page);
-    // The app's first effects run after the render that hydrates.
-    await page.evaluate(() => new Promise((settled) => setTimeout(settled, 300)));
+    // The app's first effects run after the render that hydrates, before the frames that follow.
+    await framesDrawn(page);
   }
   return { page, messages };
 }
