@@ -1,12 +1,10 @@
 // After the web export: renders the first screen into the exported index.html, so that it paints
-// before any script has run, and writes the web fonts it needs. The browser entry hydrates it.
+// before any script has run. The browser entry hydrates it. The page template declares the faces.
 //   node scripts/prerender.mjs [dir]   (default dist)
 import { readFile, writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
-import { basename, dirname, join, resolve } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-
-import { writeWebFonts } from './webFonts.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const ENTRY = join(ROOT, 'src/app/renderFirstScreen.tsx');
@@ -38,17 +36,9 @@ async function loadRenderEntry() {
 
 const attr = (value) => String(value).replace(/&/g, '&amp;').replace(/"/g, '&quot;');
 
-/**
- * The head's additions: the faces (preloaded, blocking), the markup's pictures (preloaded), the
- * render's styles, the stale-size rule.
- */
-function headOf({ styleSheet, fonts, preloads, window }) {
+/** The head's additions: the markup's pictures (preloaded), the render's styles, the stale-size rule. */
+function headOf({ styleSheet, preloads, window }) {
   const tags = [];
-  for (const resource of fonts) {
-    if (resource.type === 'style') tags.push(`<style id="${attr(resource.id)}">${resource.css}</style>`);
-    else
-      tags.push(`<link rel="preload" href="${attr(resource.href)}" as="font" type="font/woff2" crossorigin>`);
-  }
   if (preloads) tags.push(preloads);
   tags.push(`<style id="${attr(styleSheet.id)}">${styleSheet.textContent}</style>`);
   // The markup fits one window size; in any other it stays hidden until the app renders afresh,
@@ -103,32 +93,22 @@ export async function prerender(dir) {
   if (!page.includes(rootTag) || !page.includes('</head>'))
     throw new Error(`${indexFile} has no empty root element: is it a fresh export?`);
   const size = `${screen.window.width}x${screen.window.height}`;
-  const hrefs = screen.fonts.filter((f) => f.type === 'link').map((f) => f.href);
   const scripts = [];
   page = page.replace(/<script src="([^"]+)" defer><\/script>/g, (_, src) => {
     scripts.push(src);
     return '';
   });
   if (scripts.length === 0) throw new Error(`${indexFile} loads no script`);
-  const faces = hrefs.map((href) => basename(href, '.woff2'));
   page = page
     .replace('</head>', `  ${headOf(screen)}\n    ${scripts.map(preloadScript).join('\n    ')}\n  </head>`)
     .replace(rootTag, `<div id="root" data-first-screen="${size}">${screen.html}</div>`)
-    .replace('</body>', `${startScripts(scripts, faces)}\n</body>`);
+    .replace('</body>', `${startScripts(scripts, screen.faces)}\n</body>`);
   await writeFile(indexFile, page);
-
-  const sizes = await writeWebFonts(hrefs, resolve(ROOT, dir));
-  return { html: screen.html.length, fonts: sizes };
+  return { html: screen.html.length };
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const dir = process.argv[2] ?? 'dist';
-  const { html, fonts } = await prerender(dir);
-  const total = Object.values(fonts).reduce((a, b) => a + b, 0);
+  const { html } = await prerender(dir);
   console.log(`First screen rendered into ${dir}/index.html (${html} characters of markup)`);
-  console.log(
-    `Web fonts: ${Object.entries(fonts)
-      .map(([f, n]) => `${f} ${n} B`)
-      .join(', ')}; ${total} B in all`,
-  );
 }
