@@ -2,6 +2,7 @@
 // every character of each face, each in the one file whose unicode-range names it.
 import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
+import { Buffer } from 'node:buffer';
 import { join } from 'node:path';
 import { test } from 'node:test';
 
