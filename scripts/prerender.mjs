@@ -5,33 +5,69 @@ import { readFile, writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { runInThisContext } from 'node:vm';
+
+const require = createRequire(import.meta.url);
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const ENTRY = join(ROOT, 'src/app/renderFirstScreen.tsx');
 
+/** What a web build resolves differently from a phone's: react-native is react-native-web. */
+const WEB_ALIASES = {
+  'react-native': 'react-native-web',
+  'react-native/index': 'react-native-web',
+};
+
 /**
- * Loads the render entry in Node through Expo's own bundler, with the web build's resolver and
- * transforms (platform web, Node environment), so the render runs the same modules that the
- * browser later hydrates with.
+ * Loads the render entry in Node: Metro (the bundler Expo runs, through its documented `runBuild`)
+ * bundles it with Expo's default config for the web platform, transformed for a Node environment
+ * and resolved as the browser's bundle is; the bundle's last statement runs the entry, whose
+ * exports it yields.
  */
 async function loadRenderEntry() {
-  const require = createRequire(import.meta.url);
-  const cli = dirname(
-    require.resolve('@expo/cli/package.json', { paths: [dirname(require.resolve('expo/package.json'))] }),
-  );
-  const { DevServerManager } = require(join(cli, 'build/src/start/server/DevServerManager.js'));
-  const manager = await DevServerManager.startMetroAsync(ROOT, {
-    mode: 'production',
-    minify: false,
-    isExporting: true,
-    location: {},
-    port: 8081, // not listened on while exporting
+  // Metro as Expo itself depends on it, so that Expo's config is made for this very version.
+  const fromExpo = createRequire(require.resolve('expo/package.json'));
+  const Metro = fromExpo('metro');
+  const { getDefaultConfig } = require('expo/metro-config');
+  const base = getDefaultConfig(ROOT);
+  const web = Metro.mergeConfig(base, {
+    resolver: {
+      platforms: [...base.resolver.platforms, 'web'],
+      // The browser's view of packages, as the web bundle that hydrates the render has it: the
+      // same modules render on both sides, and none of them asks for Node's own.
+      resolveRequest: (context, name, platform) =>
+        context.resolveRequest(
+          {
+            ...context,
+            mainFields: ['browser', 'module', 'main'],
+            preferNativePlatform: false,
+            unstable_enablePackageExports: true,
+            unstable_conditionNames: ['browser', 'require', 'import'],
+            unstable_conditionsByPlatform: {},
+          },
+          platform === 'web' ? (WEB_ALIASES[name] ?? name) : name,
+          platform,
+        ),
+    },
+    serializer: {
+      // The render needs no source map: handing one back spares Metro making it.
+      customSerializer: async (...args) => {
+        const bundle = await base.serializer.customSerializer(...args);
+        return typeof bundle === 'string' ? { code: bundle, map: '{}' } : bundle;
+      },
+    },
   });
-  try {
-    return await manager.getDefaultDevServer().ssrLoadModule(ENTRY, { platform: 'web', mode: 'production' });
-  } finally {
-    await manager.stopAsync();
-  }
+  // Metro's own defaults under Expo's, as a metro.config.js of the project would be read.
+  const config = await Metro.loadConfig({ cwd: ROOT }, web);
+  const { code } = await Metro.runBuild(config, {
+    entry: ENTRY,
+    platform: 'web',
+    dev: false,
+    minify: false,
+    customTransformOptions: { environment: 'node' },
+    customResolverOptions: { environment: 'node' },
+  });
+  return runInThisContext(code, { filename: ENTRY });
 }
 
 const attr = (value) => String(value).replace(/&/g, '&amp;').replace(/"/g, '&quot;');
@@ -111,4 +147,6 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const dir = process.argv[2] ?? 'dist';
   const { html } = await prerender(dir);
   console.log(`First screen rendered into ${dir}/index.html (${html} characters of markup)`);
+  // The render's React keeps a message channel open for work it will never be given.
+  process.exit(0);
 }
