@@ -118,6 +118,23 @@ async function facesFromAddresses(page: Page) {
   return { release, held: () => held.length };
 }
 
+test("the first screen's range of each face is loaded once the page is parsed, before any script of the app", async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    document.addEventListener('DOMContentLoaded', () => {
+      (window as { parsedFaces?: string[] }).parsedFaces = [...document.fonts]
+        .filter((face) => face.unicodeRange.startsWith('U+20-7E'))
+        .map((face) => `${face.family.replace(/"/g, '')} ${face.status}`)
+        .sort();
+    });
+  });
+  await page.goto('/', { waitUntil: 'domcontentloaded' });
+  expect(await page.evaluate(() => (window as { parsedFaces?: string[] }).parsedFaces)).toEqual(
+    FACES.map((face) => `${face} loaded`),
+  );
+});
+
 test('while the faces load, no part of the first screen shows', async ({ page }) => {
   const faces = await facesFromAddresses(page);
   await page.goto('/', { waitUntil: 'domcontentloaded' });
