@@ -53,6 +53,9 @@ function Tabs() {
   );
 }
 
+/** A button by its title as a shopper reads it: Android draws a button's title in capitals. */
+const button = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title}$`, 'i') });
+
 function renderApp() {
   const ref = createNavigationContainerRef<RootStackParamList>();
   render(
@@ -68,7 +71,7 @@ function renderApp() {
     </NavigationContainer>,
   );
   const depth = () => ref.getRootState()?.routes.length;
-  const press = (label: string) => act(() => fireEvent.press(screen.getByText(`from ${label}`)));
+  const press = (label: string) => act(() => fireEvent.press(button(`from ${label}`)));
   return { ref, depth, press };
 }
 
@@ -102,7 +105,7 @@ describe('useAppNavigation', () => {
   it('opens the sign-in page anew when it is returned to, with nothing of what was typed', () => {
     const { press, ref } = renderApp();
     act(() => ref.navigate('SignIn'));
-    act(() => fireEvent.press(screen.getByText('type')));
+    act(() => fireEvent.press(button('type')));
     expect(screen.getByText('typed 1')).toBeTruthy();
     act(() => ref.navigate('SignUp'));
     press('EditProfile');
