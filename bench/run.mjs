@@ -13,6 +13,7 @@ import { OUT, REPO, WORK } from './lib/paths.mjs';
 import { failed, kb, mb, ms, ratio, render, row, unavailable, versus } from './lib/table.mjs';
 import { coldStart } from './parts/coldStart.mjs';
 import { pageChange } from './parts/pageChange.mjs';
+import { phones } from './parts/phone.mjs';
 import { scale, SCALE_SCREENS } from './parts/scale.mjs';
 import { startupModules } from './parts/startupModules.mjs';
 import { storeBursts } from './parts/store.mjs';
@@ -40,6 +41,7 @@ const N = quick
       actions: 500,
       pools: [8, 50],
       storeRuns: 1,
+      evalPairs: 1,
     }
   : {
       coldRuns: 7,
@@ -52,6 +54,7 @@ const N = quick
       actions: 10_000,
       pools: [8, 1_000],
       storeRuns: 5,
+      evalPairs: 7,
     };
 
 const RESULTS = join(WORK, 'results');
@@ -271,6 +274,34 @@ await part('store', async () => {
       r <= 2.5,
     ),
   );
+});
+
+await part('phones', async () => {
+  log(`phone exports, bytecode sizes, start-up evaluation (${N.evalPairs * 2} runs each, ABBA)`);
+  const floor = generateProject('floor', join(REPO, 'bench/floor/FloorApp.tsx'), 'FloorApp');
+  const p = await phones({ app: REPO, floor }, join(OUT, 'phones'), { pairs: N.evalPairs });
+  for (const [platform, r] of Object.entries(p)) {
+    const size = r.bytes.ours / r.bytes.floor;
+    rows.push(
+      row(
+        `${platform} Hermes bytecode`,
+        `${kb(r.bytes.ours)} (${ratio(size)})`,
+        kb(r.bytes.floor),
+        '<= 1.15x floor',
+        size <= 1.15,
+      ),
+    );
+    rows.push(
+      versus(
+        `${platform} start-up, bundle evaluated to first text (Node, median of ${N.evalPairs * 2})`,
+        r.ms.ours,
+        r.ms.floor,
+        1.15,
+      ),
+    );
+    if (r.errors.length) errors.push(`${platform} bundle reported: ${r.errors.join('; ')}`);
+  }
+  writeFileSync(join(RESULTS, 'phones.json'), JSON.stringify(p, null, 2));
 });
 
 // 4. Re-render scope, in jest with the bench's own config.

@@ -20,8 +20,22 @@ const RN_VERSION = { major: 0, minor: 86, patch: 3, prerelease: null };
 function platformConstants(platform) {
   const common = { isTesting: false, reactNativeVersion: RN_VERSION };
   return platform === 'android'
-    ? { ...common, Version: 35, Release: '15', Model: 'Node', Brand: 'node', Manufacturer: 'node', uiMode: 'normal' }
-    : { ...common, osVersion: '18.0', systemName: 'iOS', interfaceIdiom: 'phone', forceTouchAvailable: false };
+    ? {
+        ...common,
+        Version: 35,
+        Release: '15',
+        Model: 'Node',
+        Brand: 'node',
+        Manufacturer: 'node',
+        uiMode: 'normal',
+      }
+    : {
+        ...common,
+        osVersion: '18.0',
+        systemName: 'iOS',
+        interfaceIdiom: 'phone',
+        forceTouchAvailable: false,
+      };
 }
 
 /** A native module: its constants, the given methods, and any other method, which answers nothing. */
@@ -74,26 +88,100 @@ function expoGlobal(modules) {
 
 function fakes(platform) {
   const window = { width: 390, height: 844, scale: 3, fontScale: 1 };
+  // Animations driven natively end at once, as if no frame was drawn on the way.
+  const animated = module(
+    {},
+    {
+      startAnimatingNode: (id, node, config, end) => setTimeout(() => end?.({ finished: true }), 0),
+      getValue: (tag, callback) => callback(0),
+    },
+  );
   return {
     PlatformConstants: module(platformConstants(platform)),
     DeviceInfo: module({ Dimensions: { window, screen: window } }),
     SourceCode: module({ scriptURL: 'file:///bundle.js' }),
     NativeReactNativeFeatureFlagsCxx: module(),
     NativeMicrotasksCxx: module({}, { queueMicrotask }),
+    // The document node each root gets; nothing here reads it back.
+    NativeDOMCxx: module({}, { linkRootNode: (rootTag) => ({ rootTag }) }),
+    ImageLoader: module(
+      {},
+      { getSize: async () => [1, 1], prefetchImage: async () => true, queryCache: async () => ({}) },
+    ),
+    NativeAnimatedModule: animated,
+    NativeAnimatedTurboModule: animated,
+    KeyboardObserver: module(),
+    // Started from the home screen: no address opened the app.
+    LinkingManager: module({}, { getInitialURL: async () => null, canOpenURL: async () => false }),
+    IntentAndroid: module({}, { getInitialURL: async () => null, canOpenURL: async () => false }),
+    I18nManager: module({ isRTL: false, doLeftAndRightSwapInRTL: true, localeIdentifier: 'en_US' }),
     NativePerformanceCxx: module({}, { now: () => performance.now() }),
   };
+}
+
+/**
+ * The renderer's side of the native UI: keeps the view tree each commit hands over, per root,
+ * and the handler React Native registers for events, through which taps are delivered.
+ */
+const FRAME = { x: 0, y: 0, width: 390, height: 844 };
+const INSETS = { top: 47, right: 0, bottom: 34, left: 0 };
+
+function viewTree() {
+  const roots = new Map();
+  let dispatch = null;
+  const clone = (node, props, children) => ({
+    ...node,
+    props: props ? { ...node.props, ...props } : node.props,
+    children: children ?? node.children,
+  });
+  const measured = (callback) => callback(0, 0, FRAME.width, FRAME.height, 0, 0);
+  const manager = module(
+    {},
+    {
+      createNode: (tag, viewName, rootTag, props, handle) => {
+        // The safe-area provider's native view reports the display's insets once it is laid out.
+        if (viewName === 'RNCSafeAreaProvider')
+          setTimeout(() => dispatch(handle, 'topInsetsChange', { insets: INSETS, frame: FRAME }), 0);
+        return { tag, viewName, props, children: [], handle };
+      },
+      cloneNode: (node) => clone(node),
+      cloneNodeWithNewChildren: (node) => clone(node, null, []),
+      cloneNodeWithNewProps: (node, props) => clone(node, props),
+      cloneNodeWithNewChildrenAndProps: (node, props) => clone(node, props, []),
+      appendChild: (parent, child) => parent.children.push(child),
+      createChildSet: () => [],
+      appendChildToSet: (set, child) => set.push(child),
+      completeRoot: (rootTag, children) => roots.set(rootTag, children),
+      registerEventHandler: (handler) => (dispatch = handler),
+      measure: (node, callback) => measured(callback),
+      measureInWindow: (node, callback) => measured((x, y, w, h) => callback(x, y, w, h)),
+      unstable_DiscreteEventPriority: 2,
+      unstable_ContinuousEventPriority: 8,
+      unstable_IdleEventPriority: 268435456,
+      unstable_getCurrentEventPriority: () => 32,
+    },
+  );
+  return { manager, roots, dispatch: (...args) => dispatch(...args) };
+}
+
+/** Every text the committed tree of a root draws, in order, its white space as one space. */
+export function textsOf(nodes) {
+  return nodes.flatMap((n) =>
+    n.viewName === 'RCTRawText' ? [String(n.props.text).replace(/\s+/g, ' ')] : textsOf(n.children),
+  );
 }
 
 /**
  * Evaluates the bundle in a fresh context. Returns the context's global, the names the bundle
  * asked the native side for, and the errors it reported.
  */
-export function startBundle({ code, file }, platform, { answer = fakes(platform) } = {}) {
+export function startBundle({ code, file }, platform, { answer = fakes(platform), log = console } = {}) {
   const asked = new Set();
   const errors = [];
   const callable = new Map();
+  const views = viewTree();
   const g = {
-    console,
+    console: log,
     setTimeout,
     clearTimeout,
     setInterval,
@@ -102,6 +190,8 @@ export function startBundle({ code, file }, platform, { answer = fakes(platform)
     clearImmediate,
     queueMicrotask,
     performance,
+    requestAnimationFrame: (callback) => setTimeout(() => callback(performance.now()), 16),
+    cancelAnimationFrame: (id) => clearTimeout(id),
     TextEncoder,
     TextDecoder,
     URL,
@@ -110,6 +200,7 @@ export function startBundle({ code, file }, platform, { answer = fakes(platform)
     expo: expoGlobal({
       ExpoFontLoader: module({}, { loadAsync: async () => undefined, getLoadedFonts: () => [] }),
       ExpoAsset: module({}, { downloadAsync: async (url) => url }),
+      ExponentConstants: module({ executionEnvironment: 'standalone', manifest: null }),
       ExpoClipboard: module({}, { setStringAsync: async () => true, getStringAsync: async () => '' }),
     }),
     RN$Bridgeless: true,
@@ -118,7 +209,10 @@ export function startBundle({ code, file }, platform, { answer = fakes(platform)
       errors.push(error);
       return true;
     },
-    nativeFabricUIManager: module(),
+    nativeFabricUIManager: views.manager,
+    // A phone with the interop layer answers view-manager questions; no manager is there.
+    RN$LegacyInterop_UIManager_getConstants: () => ({}),
+    RN$LegacyInterop_UIManager_getConstantsForViewManager: () => null,
     __turboModuleProxy: (name) => {
       asked.add(name);
       return answer[name] ?? null;
@@ -126,11 +220,51 @@ export function startBundle({ code, file }, platform, { answer = fakes(platform)
   };
   g.globalThis = g;
   g.global = g;
-  g.nativeModuleProxy = new Proxy({}, { get: (_, name) => (typeof name === 'string' ? g.__turboModuleProxy(name) : undefined) });
+  g.nativeModuleProxy = new Proxy(
+    {},
+    { get: (_, name) => (typeof name === 'string' ? g.__turboModuleProxy(name) : undefined) },
+  );
   vm.createContext(g);
   const script = new vm.Script(code, { filename: file });
   const started = performance.now();
   script.runInContext(g);
   const ms = performance.now() - started;
-  return { global: g, asked, errors, callable, ms };
+  /** Starts the registered app on a root, as the native side does once the bundle ran. */
+  const run = (appKey, rootTag = 1) =>
+    callable.get('AppRegistry')().runApplication(appKey, { rootTag, initialProps: {} });
+  return { global: g, asked, errors, callable, views, run, ms };
+}
+
+/** Resolves once `test` holds for the texts root 1 draws, checked as commits and timers pass. */
+export function untilTexts(started, test, timeout = 10_000) {
+  const begun = performance.now();
+  return new Promise((resolve, reject) => {
+    const check = () => {
+      const texts = textsOf(started.views.roots.get(1) ?? []);
+      if (test(texts)) resolve(texts);
+      else if (performance.now() - begun > timeout)
+        reject(new Error(`not shown within ${timeout} ms; on screen: ${texts.join(' | ')}`));
+      else setTimeout(check, 1);
+    };
+    check();
+  });
+}
+
+// `node scripts/phoneRuntime.mjs <export folder> <platform>` evaluates the bundle once in a fresh
+// process and prints how long its start-up modules took and what it reported, as JSON.
+if (import.meta.filename === process.argv[1]) {
+  const [exportDir, platform] = process.argv.slice(2);
+  const quiet = () => undefined;
+  const text = process.argv[4];
+  const started = performance.now();
+  const log = { log: quiet, info: quiet, warn: quiet, error: quiet, debug: quiet, trace: quiet };
+  const app = startBundle(bundleOf(exportDir, platform), platform, { log });
+  app.run('main');
+  const texts = await untilTexts(app, (shown) => shown.includes(text));
+  const ms = performance.now() - started;
+  const errors = app.errors.map((e) => String(e?.message ?? e).split('\n')[0]);
+  process.stdout.write(
+    `${JSON.stringify({ ms, evaluated: app.ms, errors, texts, asked: [...app.asked] })}\n`,
+  );
+  process.exit(0);
 }
