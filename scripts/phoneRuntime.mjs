@@ -94,6 +94,8 @@ function fakes(platform) {
     {
       startAnimatingNode: (id, node, config, end) => setTimeout(() => end?.({ finished: true }), 0),
       getValue: (tag, callback) => callback(0),
+      // Each operation is its own call, so each animation's end comes back to its own callback.
+      queueAndExecuteBatchedOperations: undefined,
     },
   );
   return {
@@ -119,16 +121,35 @@ function fakes(platform) {
   };
 }
 
-/**
- * The renderer's side of the native UI: keeps the view tree each commit hands over, per root,
- * and the handler React Native registers for events, through which taps are delivered.
- */
 const FRAME = { x: 0, y: 0, width: 390, height: 844 };
 const INSETS = { top: 47, right: 0, bottom: 34, left: 0 };
 
+/**
+ * The renderer's side of the native UI: keeps the view tree each commit hands over, per root,
+ * and the handler React Native registers for events, through which taps are delivered. A page
+ * stack reports, as the native one does once its slide is over, which page appeared on top and
+ * which left it.
+ */
 function viewTree() {
   const roots = new Map();
+  const tops = new Map();
   let dispatch = null;
+  const later = (handle, ...events) =>
+    setTimeout(() => events.forEach((event) => dispatch(handle, event, {})), 0);
+  const reportTops = (nodes) => {
+    for (const node of nodes) {
+      if (node.viewName === 'RNSScreenStack') {
+        const top = node.children.filter((c) => c.viewName === 'RNSScreen').at(-1)?.handle;
+        const before = tops.get(node.tag);
+        if (top !== before) {
+          tops.set(node.tag, top);
+          if (before) later(before, 'topWillDisappear', 'topDisappear');
+          if (top) later(top, 'topWillAppear', 'topAppear');
+        }
+      }
+      reportTops(node.children);
+    }
+  };
   const clone = (node, props, children) => ({
     ...node,
     props: props ? { ...node.props, ...props } : node.props,
@@ -142,7 +163,7 @@ function viewTree() {
         // The safe-area provider's native view reports the display's insets once it is laid out.
         if (viewName === 'RNCSafeAreaProvider')
           setTimeout(() => dispatch(handle, 'topInsetsChange', { insets: INSETS, frame: FRAME }), 0);
-        return { tag, viewName, props, children: [], handle };
+        return { tag, viewName, props: props ?? {}, children: [], handle };
       },
       cloneNode: (node) => clone(node),
       cloneNodeWithNewChildren: (node) => clone(node, null, []),
@@ -151,7 +172,10 @@ function viewTree() {
       appendChild: (parent, child) => parent.children.push(child),
       createChildSet: () => [],
       appendChildToSet: (set, child) => set.push(child),
-      completeRoot: (rootTag, children) => roots.set(rootTag, children),
+      completeRoot: (rootTag, children) => {
+        roots.set(rootTag, children);
+        reportTops(children);
+      },
       registerEventHandler: (handler) => (dispatch = handler),
       measure: (node, callback) => measured(callback),
       measureInWindow: (node, callback) => measured((x, y, w, h) => callback(x, y, w, h)),
@@ -250,8 +274,9 @@ export function untilTexts(started, test, timeout = 10_000) {
   });
 }
 
-// `node scripts/phoneRuntime.mjs <export folder> <platform>` evaluates the bundle once in a fresh
-// process and prints how long its start-up modules took and what it reported, as JSON.
+// `node scripts/phoneRuntime.mjs <export folder> <platform> <text>` starts the bundle once in a
+// fresh process and prints, as JSON, how long it took until <text> was committed and how long
+// the bundle's own evaluation took, what the app reported and which native modules it asked for.
 if (import.meta.filename === process.argv[1]) {
   const [exportDir, platform] = process.argv.slice(2);
   const quiet = () => undefined;
