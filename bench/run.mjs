@@ -280,8 +280,10 @@ await part('phones', async () => {
   log(`phone exports, bytecode sizes, start-up evaluation (${N.evalPairs * 2} runs each, ABBA)`);
   const floor = generateProject('floor', join(REPO, 'bench/floor/FloorApp.tsx'), 'FloorApp');
   const p = await phones({ app: REPO, floor }, join(OUT, 'phones'), { pairs: N.evalPairs });
+  const runs = `Node, median of ${N.evalPairs * 2}`;
   for (const [platform, r] of Object.entries(p)) {
     const size = r.bytes.ours / r.bytes.floor;
+    const start = r.ms.ours / r.ms.floor;
     rows.push(
       row(
         `${platform} Hermes bytecode`,
@@ -290,13 +292,19 @@ await part('phones', async () => {
         '<= 1.15x floor',
         size <= 1.15,
       ),
-    );
-    rows.push(
-      versus(
-        `${platform} start-up, bundle evaluated to first text (Node, median of ${N.evalPairs * 2})`,
-        r.ms.ours,
-        r.ms.floor,
-        1.15,
+      row(
+        `${platform} start-up: bundle evaluated, app run to first text (${runs})`,
+        `${ms(r.ms.ours)} (${ratio(start)})`,
+        ms(r.ms.floor),
+        '<= 1.15x floor',
+        start <= 1.15,
+      ),
+      row(
+        `  of which the bundle's own evaluation`,
+        `${ms(r.evaluated.ours)} (${ratio(r.evaluated.ours / r.evaluated.floor)})`,
+        ms(r.evaluated.floor),
+        '',
+        null,
       ),
     );
     if (r.errors.length) errors.push(`${platform} bundle reported: ${r.errors.join('; ')}`);

@@ -133,6 +133,7 @@ const INSETS = { top: 47, right: 0, bottom: 34, left: 0 };
 function viewTree() {
   const roots = new Map();
   const tops = new Map();
+  const commits = new Set();
   let dispatch = null;
   const later = (handle, ...events) =>
     setTimeout(() => events.forEach((event) => dispatch(handle, event, {})), 0);
@@ -175,6 +176,7 @@ function viewTree() {
       completeRoot: (rootTag, children) => {
         roots.set(rootTag, children);
         reportTops(children);
+        commits.forEach((listener) => listener());
       },
       registerEventHandler: (handler) => (dispatch = handler),
       measure: (node, callback) => measured(callback),
@@ -185,7 +187,7 @@ function viewTree() {
       unstable_getCurrentEventPriority: () => 32,
     },
   );
-  return { manager, roots, dispatch: (...args) => dispatch(...args) };
+  return { manager, roots, commits, dispatch: (...args) => dispatch(...args) };
 }
 
 /** Every text the committed tree of a root draws, in order, its white space as one space. */
@@ -259,17 +261,29 @@ export function startBundle({ code, file }, platform, { answer = fakes(platform)
   return { global: g, asked, errors, callable, views, run, ms };
 }
 
-/** Resolves once `test` holds for the texts root 1 draws, checked as commits and timers pass. */
+/**
+ * Resolves once `test` holds for the texts root 1 draws, checked at each commit and, for what
+ * changes between commits (a tab's state, an error), every few milliseconds.
+ */
 export function untilTexts(started, test, timeout = 10_000) {
-  const begun = performance.now();
   return new Promise((resolve, reject) => {
-    const check = () => {
-      const texts = textsOf(started.views.roots.get(1) ?? []);
-      if (test(texts)) resolve(texts);
-      else if (performance.now() - begun > timeout)
-        reject(new Error(`not shown within ${timeout} ms; on screen: ${texts.join(' | ')}`));
-      else setTimeout(check, 1);
+    const { commits, roots } = started.views;
+    const done = (result) => {
+      commits.delete(check);
+      clearInterval(poll);
+      clearTimeout(limit);
+      result instanceof Error ? reject(result) : resolve(result);
     };
+    const check = () => {
+      const texts = textsOf(roots.get(1) ?? []);
+      if (test(texts)) done(texts);
+    };
+    commits.add(check);
+    const poll = setInterval(check, 5);
+    const limit = setTimeout(() => {
+      const texts = textsOf(roots.get(1) ?? []);
+      done(new Error(`not shown within ${timeout} ms; on screen: ${texts.join(' | ')}`));
+    }, timeout);
     check();
   });
 }

@@ -29,7 +29,8 @@ function start(exportDir, platform, text) {
 
 /**
  * Exports both projects for every phone (bytecode and plain JS) into `outDir` and measures them.
- * Returns per platform { bytes: { ours, floor }, ms: { ours, floor }, errors }.
+ * Returns per platform { bytes, ms, evaluated, runs, errors }: each figure { ours, floor }, `ms` the
+ * time to the first text, `evaluated` the bundle's own evaluation before the app is started.
  */
 export async function phones({ app, floor }, outDir, { pairs }) {
   const jobs = [];
@@ -48,20 +49,24 @@ export async function phones({ app, floor }, outDir, { pairs }) {
   for (const platform of PHONES) {
     const dir = (name, kind) => join(outDir, `${name}-${platform}-${kind}`);
     const times = { ours: [], floor: [] };
+    const evaluated = { ours: [], floor: [] };
     const errors = new Set();
     for (const who of abba(pairs)) {
-      const name = who === 'A' ? 'app' : 'floor';
+      const [name, side] = who === 'A' ? ['app', 'ours'] : ['floor', 'floor'];
       const run = start(dir(name, 'js'), platform, who === 'A' ? ONBOARDING_TITLE[0] : FLOOR_TEXT);
       run.errors.forEach((e) => errors.add(`${name}: ${e}`));
-      times[who === 'A' ? 'ours' : 'floor'].push(run.ms);
+      times[side].push(run.ms);
+      evaluated[side].push(run.evaluated);
     }
+    const medians = (runs) => ({ ours: median(runs.ours), floor: median(runs.floor) });
     result[platform] = {
       bytes: {
         ours: bytecodeSize(dir('app', 'hbc'), platform),
         floor: bytecodeSize(dir('floor', 'hbc'), platform),
       },
-      ms: { ours: median(times.ours), floor: median(times.floor) },
-      runs: times,
+      ms: medians(times),
+      evaluated: medians(evaluated),
+      runs: { times, evaluated },
       errors: [...errors],
     };
   }
