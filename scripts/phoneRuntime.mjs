@@ -272,7 +272,8 @@ export function untilTexts(started, test, timeout = 10_000) {
       commits.delete(check);
       clearInterval(poll);
       clearTimeout(limit);
-      result instanceof Error ? reject(result) : resolve(result);
+      if (result instanceof Error) reject(result);
+      else resolve(result);
     };
     const check = () => {
       const texts = textsOf(roots.get(1) ?? []);
