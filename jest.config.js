@@ -7,6 +7,7 @@ const BABEL = '\\.[jt]sx?$';
 
 const shared = {
   setupFiles: ['./src/test/setup.ts'],
+  setupFilesAfterEnv: ['./src/test/consoleGuard.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!(react-native|@react-native|expo|@expo|@expo-google-fonts|@react-navigation|react-redux|@reduxjs/toolkit|redux|immer|reselect)(/|-))',
@@ -16,8 +17,10 @@ const shared = {
 function phone(platform) {
   const preset = require(`jest-expo/${platform}/jest-preset`);
   const [, { caller }] = preset.transform[BABEL];
+  const afterEnv = platform === 'android' ? ['./src/test/androidAnimatedFrames.ts'] : [];
   return {
     ...shared,
+    setupFilesAfterEnv: [...shared.setupFilesAfterEnv, ...afterEnv],
     preset: `jest-expo/${platform}`,
     displayName: platform,
     transform: { [BABEL]: ['babel-jest', { ...plain.transform[BABEL][1], caller }] },
