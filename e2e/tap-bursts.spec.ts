@@ -1,0 +1,207 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Locator, Page } from '@playwright/test';
+
+import { openApp } from './fixtures';
+import { expect, test } from './locators';
+import { addressedPage, waitForPage } from './navigationState';
+
+/**
+ * Every control of every page, pressed with a fast finger's burst of clicks (the browser counts
+ * them 1, 2, 3…, 80 ms apart), must do what its first click does, by kind: a control that leaves
+ * the page or opens or closes a dialog acts once and nothing beneath acts; a toggle flips on every
+ * click; a control that adds to a figure adds once per click.
+ */
+
+const source = (file: string) => readFileSync(path.join(__dirname, '..', file), 'utf8');
+
+/** Every page an address opens, as the app's own address table lists them. */
+const ADDRESSED = [...source('src/navigation/linking.web.ts').matchAll(/^ {2}(\w+): (?:'\w+'|null),$/gm)].map(
+  (m) => m[1],
+);
+
+/** Product names, so that a row of like controls (a heart per product) is pressed once per page. */
+const PRODUCTS = [...source('src/constants/products.ts').matchAll(/^ {4}name: '([^']+)',$/gm)].map(
+  (m) => m[1],
+);
+
+const press = (page: Page, name: RegExp) =>
+  page.getByRole('button', { name }).filter({ visible: true }).first().click();
+
+/** The pages an address cannot open (they show records) and the pages with a cart line. */
+const ROADS: Record<string, (page: Page) => Promise<unknown>> = {
+  Product: async (page) => {
+    await openAt(page, 'Home');
+    await press(page, /^Open /);
+    await waitForPage(page, 'Product');
+  },
+  Reviews: async (page) => {
+    await ROADS.Product(page);
+    await press(page, /reviews/i);
+    await waitForPage(page, 'Reviews');
+  },
+  Shop: async (page) => {
+    await openAt(page, 'Search');
+    await press(page, /^Shop /);
+    await waitForPage(page, 'Shop');
+  },
+  TrackYourOrder: async (page) => {
+    await openAt(page, 'Profile');
+    await press(page, /^Track my order$/i);
+    await waitForPage(page, 'TrackYourOrder');
+  },
+  'Order with a line': async (page) => {
+    await openAt(page, 'Home');
+    await press(page, /^Add .* to cart$/);
+    await page.getByRole('tab', { name: 'Cart', exact: true }).click();
+    await waitForPage(page, 'Order');
+  },
+  'Checkout with a line': async (page) => {
+    await ROADS['Order with a line'](page);
+    await press(page, /^proceed to checkout$/i);
+    await waitForPage(page, 'Checkout');
+  },
+};
+
+async function openAt(page: Page, address: string) {
+  await openApp(page);
+  if (address === 'Onboarding') return;
+  await page.evaluate((name) => history.pushState(null, '', `/${name}`), address);
+  await page.goBack();
+  await page.goForward();
+  await waitForPage(page, address);
+}
+
+const PAGES: [string, (page: Page) => Promise<unknown>][] = [
+  ...ADDRESSED.filter((name) => !(name in ROADS)).map(
+    (name) => [name, (page: Page) => openAt(page, name)] as [string, (page: Page) => Promise<unknown>],
+  ),
+  ...Object.entries(ROADS),
+];
+
+const ROLES = ['button', 'link', 'checkbox', 'radio', 'switch', 'tab'] as const;
+
+/** The controls a shopper can press on the page that shows, one of each like row. */
+async function controls(page: Page): Promise<{ key: string; control: Locator }[]> {
+  const found: { key: string; control: Locator }[] = [];
+  const seen = new Set<string>();
+  for (const role of ROLES) {
+    const all = page.getByRole(role).filter({ visible: true });
+    for (let i = 0, n = await all.count(); i < n; i += 1) {
+      const control = all.nth(i);
+      const label = (await control.getAttribute('aria-label')) ?? (await control.innerText());
+      let kind = `${role} ${label}`;
+      for (const name of PRODUCTS) kind = kind.replaceAll(name, '…');
+      kind = kind.replace(/\$[\d.,]+/g, '$…');
+      if (seen.has(kind)) continue;
+      seen.add(kind);
+      found.push({
+        key: `${role} "${label}"`,
+        control: page.getByRole(role).filter({ visible: true }).nth(i),
+      });
+    }
+  }
+  return found;
+}
+
+interface Outcome {
+  address: string;
+  dialogs: number;
+  /** The control's own on/off state, where it has one. */
+  state: string | null;
+  /** The cart's figure, as the header basket reads. */
+  cart: number | null;
+}
+
+async function outcome(page: Page, control: Locator): Promise<Outcome> {
+  const dialogs = await page
+    .locator('[aria-modal="true"], [role="alertdialog"]')
+    .filter({ visible: true })
+    .count();
+  const state = (await control.count())
+    ? await control.evaluate((el) =>
+        ['aria-checked', 'aria-pressed', 'aria-selected', 'aria-expanded']
+          .map((name) => el.getAttribute(name))
+          .join(','),
+      )
+    : null;
+  const baskets = page.getByRole('button', { name: /^Open cart, / }).filter({ visible: true });
+  const label = (await baskets.count()) ? await baskets.first().getAttribute('aria-label') : null;
+  const figure = label ? /([\d.]+)/.exec(label.replace(/,/g, '')) : null;
+  return { address: addressedPage(page), dialogs, state, cart: figure ? Number(figure[1]) : null };
+}
+
+/** A burst of `clicks` at the control's middle, counted by the browser as one fast finger's. */
+async function burst(page: Page, control: Locator, clicks: number) {
+  await control.scrollIntoViewIfNeeded();
+  const box = await control.boundingBox();
+  if (!box) throw new Error('the control has no box');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let count = 1; count <= clicks; count += 1) {
+    await page.mouse.down({ clickCount: count });
+    await page.mouse.up({ clickCount: count });
+    if (count < clicks) await page.waitForTimeout(80);
+  }
+  // Long enough for anything the last click could start to show: this proves what did not happen.
+  await page.waitForTimeout(700);
+}
+
+const flipped = (state: string | null, times: number) =>
+  times % 2 === 0 || state === null
+    ? state
+    : state.replace(/true|false/g, (value) => (value === 'true' ? 'false' : 'true'));
+
+for (const cpu of [1, 4]) {
+  test.describe(`a burst of clicks does what its first click means (CPU slowed ${cpu}×)`, () => {
+    for (const [name, road] of PAGES) {
+      test(name, async ({ page }) => {
+        test.setTimeout(240_000);
+        const cdp = await page.context().newCDPSession(page);
+        const fresh = async () => {
+          await road(page);
+          await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+        };
+        await fresh();
+        const list = await controls(page);
+        const failures: string[] = [];
+        for (let index = 0; index < list.length; index += 1) {
+          const { key } = list[index];
+          const at = async () => {
+            await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+            await fresh();
+            const again = await controls(page);
+            const found = again.find((c) => c.key === key);
+            if (!found) throw new Error(`${key} is gone after a reload`);
+            return found.control;
+          };
+          const control = index === 0 ? list[0].control : await at();
+          const before = await outcome(page, control);
+          await burst(page, control, 1);
+          const one = await outcome(page, control);
+          for (const clicks of [3, 5]) {
+            const target = await at();
+            await burst(page, target, clicks);
+            const after = await outcome(page, target);
+            const changesWhatShows = one.address !== before.address || one.dialogs !== before.dialogs;
+            let expected: Outcome;
+            if (changesWhatShows) expected = one;
+            else if (one.state !== before.state) expected = { ...one, state: flipped(before.state, clicks) };
+            else if (one.cart !== before.cart && one.cart !== null && before.cart !== null)
+              expected = {
+                ...one,
+                cart: Math.round((before.cart + clicks * (one.cart - before.cart)) * 100) / 100,
+              };
+            else expected = one;
+            if (changesWhatShows) expected = { ...expected, state: after.state };
+            if (JSON.stringify(after) !== JSON.stringify(expected))
+              failures.push(
+                `${key} ×${clicks}: ${JSON.stringify(after)}, one click gives ${JSON.stringify(one)}`,
+              );
+          }
+        }
+        expect(failures, `controls of ${name}`).toEqual([]);
+      });
+    }
+  });
+}
