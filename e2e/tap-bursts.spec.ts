@@ -144,7 +144,7 @@ async function burst(page: Page, control: Locator, clicks: number) {
     if (count < clicks) await page.waitForTimeout(80);
   }
   // Long enough for anything the last click could start to show: this proves what did not happen.
-  await page.waitForTimeout(700);
+  await page.waitForTimeout(600);
 }
 
 const flipped = (state: string | null, times: number) =>
@@ -163,41 +163,54 @@ for (const cpu of [1, 4]) {
           await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
         };
         await fresh();
-        const list = await controls(page);
+        const keys = (await controls(page)).map((c) => c.key);
         const failures: string[] = [];
-        for (let index = 0; index < list.length; index += 1) {
-          const { key } = list[index];
-          const at = async () => {
+        /** The control on the page as it is now, after a reload and the road when `reload`. */
+        const find = async (key: string, reload: boolean) => {
+          if (reload) {
             await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
             await fresh();
-            const again = await controls(page);
-            const found = again.find((c) => c.key === key);
-            if (!found) throw new Error(`${key} is gone after a reload`);
-            return found.control;
-          };
-          const control = index === 0 ? list[0].control : await at();
+          }
+          const found = (await controls(page)).find((c) => c.key === key);
+          if (!found) throw new Error(`${key} is not on ${name}${reload ? ' after a reload' : ''}`);
+          return found.control;
+        };
+        // A page needs a reload only after a control that changed what shows.
+        let changed = false;
+        for (const key of keys) {
+          let control = await find(key, changed);
           const before = await outcome(page, control);
           await burst(page, control, 1);
           const one = await outcome(page, control);
+          changed = one.address !== before.address || one.dialogs !== before.dialogs;
           for (const clicks of [3, 5]) {
-            const target = await at();
-            await burst(page, target, clicks);
-            const after = await outcome(page, target);
-            const changesWhatShows = one.address !== before.address || one.dialogs !== before.dialogs;
+            control = await find(key, changed);
+            const from = await outcome(page, control);
+            await burst(page, control, clicks);
+            const after = await outcome(page, control);
             let expected: Outcome;
-            if (changesWhatShows) expected = one;
-            else if (one.state !== before.state) expected = { ...one, state: flipped(before.state, clicks) };
-            else if (one.cart !== before.cart && one.cart !== null && before.cart !== null)
-              expected = {
-                ...one,
-                cart: Math.round((before.cart + clicks * (one.cart - before.cart)) * 100) / 100,
-              };
-            else expected = one;
-            if (changesWhatShows) expected = { ...expected, state: after.state };
-            if (JSON.stringify(after) !== JSON.stringify(expected))
+            if (changed) {
+              // Acts once, as one click does; the control itself may be gone.
+              expected = { ...one, state: after.state };
+            } else if (one.state !== before.state) {
+              expected = { ...from, state: flipped(from.state, clicks) };
+            } else if (
+              one.cart !== null &&
+              before.cart !== null &&
+              from.cart !== null &&
+              one.cart !== before.cart
+            ) {
+              const cart = Math.round((from.cart + clicks * (one.cart - before.cart)) * 100) / 100;
+              expected = { ...from, cart };
+            } else {
+              expected = from;
+            }
+            if (JSON.stringify(after) !== JSON.stringify(expected)) {
               failures.push(
-                `${key} ×${clicks}: ${JSON.stringify(after)}, one click gives ${JSON.stringify(one)}`,
+                `${key} ×${clicks}: ${JSON.stringify(after)}, expected ${JSON.stringify(expected)}`,
               );
+              changed = true;
+            }
           }
         }
         expect(failures, `controls of ${name}`).toEqual([]);

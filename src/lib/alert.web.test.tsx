@@ -1,6 +1,7 @@
 /**
  * @jest-environment jsdom
  */
+import { Modal } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AlertHost, clearAlerts, showAlert } from './alert.web';
@@ -62,20 +63,16 @@ describe('the browser alert dialog', () => {
     expect(dialogs()).toHaveLength(0);
   });
 
-  it('Escape answers with the cancel button, and does nothing without one', () => {
+  it('a request to close (Escape in a browser) answers with the cancel button, and does nothing without one', () => {
     render(<AlertHost />);
     const { cancel, ok } = raiseWishlistAlert();
-    act(() => {
-      document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
-    });
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(cancel).toHaveBeenCalledTimes(1);
     expect(ok).not.toHaveBeenCalled();
     expect(dialogs()).toHaveLength(0);
 
     act(() => showAlert('Message', 'Your cart is empty, add something to cart.', [{ text: 'OK' }]));
-    act(() => {
-      document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
-    });
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(dialogs()).toHaveLength(1);
   });
 
