@@ -147,6 +147,8 @@ async function burst(page: Page, control: Locator, clicks: number) {
   await page.waitForTimeout(600);
 }
 
+const cents = (amount: number) => Math.round(amount * 100) / 100;
+
 const flipped = (state: string | null, times: number) =>
   times % 2 === 0 || state === null
     ? state
@@ -183,25 +185,28 @@ for (const cpu of [1, 4]) {
           await burst(page, control, 1);
           const one = await outcome(page, control);
           changed = one.address !== before.address || one.dialogs !== before.dialogs;
+          // A control with a state of its own: a toggle if a second click turns it back, else a
+          // choice (a radio, a star, a heart that only likes) that stays as one click set it.
+          let toggles = false;
+          if (!changed && one.state !== before.state) {
+            await burst(page, control, 1);
+            toggles = (await outcome(page, control)).state === before.state;
+          }
           for (const clicks of [3, 5]) {
             control = await find(key, changed);
             const from = await outcome(page, control);
             await burst(page, control, clicks);
             const after = await outcome(page, control);
             let expected: Outcome;
+            const added = one.cart !== null && before.cart !== null ? one.cart - before.cart : null;
             if (changed) {
               // Acts once, as one click does; the control itself may be gone.
-              expected = { ...one, state: after.state };
+              const cart = added !== null && from.cart !== null ? cents(from.cart + added) : one.cart;
+              expected = { ...one, state: after.state, cart };
             } else if (one.state !== before.state) {
-              expected = { ...from, state: flipped(from.state, clicks) };
-            } else if (
-              one.cart !== null &&
-              before.cart !== null &&
-              from.cart !== null &&
-              one.cart !== before.cart
-            ) {
-              const cart = Math.round((from.cart + clicks * (one.cart - before.cart)) * 100) / 100;
-              expected = { ...from, cart };
+              expected = { ...from, state: toggles ? flipped(from.state, clicks) : one.state };
+            } else if (added && from.cart !== null) {
+              expected = { ...from, cart: cents(from.cart + clicks * added) };
             } else {
               expected = from;
             }

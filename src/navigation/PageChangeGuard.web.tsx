@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { findFocusedRoute } from '@react-navigation/native';
 
-import { controlOf, isDrawnToggle, isEditable, isPressKey } from '../lib/web/controls';
+import { controlOf, isDrawnToggle, isEditable, isPressKey, sameControl } from '../lib/web/controls';
 import { pageOnTop } from '../lib/web/pageOnTop';
 import type { PageChangeGuardProps } from './pageChangeGuardProps';
 
@@ -59,7 +59,7 @@ export function PageChangeGuard({ state, children }: PageChangeGuardProps): Reac
       if (event.type === 'mousedown') {
         const control = controlOf(event.target);
         if (event.detail === 1) burst = { changes: g.changes, control };
-        dropping = g.painting || burst.changes !== g.changes || burst.control !== control;
+        dropping = g.painting || burst.changes !== g.changes || !sameControl(burst.control, control);
         // A burst selects the words under it and the browser's pressables then drop the click.
         if (!dropping && event.detail > 1 && !isEditable(event.target)) event.preventDefault();
       } else if (event.type === 'click' && event.detail === 1 && g.painting) {

@@ -21,6 +21,17 @@ export function controlOf(target: EventTarget | null): Element | null {
   return target.closest(CONTROL) ?? target;
 }
 
+/**
+ * Whether two clicks pressed the same control: the same element, or one drawn anew in its place
+ * with the same role and name (a heart that redraws once liked).
+ */
+export function sameControl(a: Element | null, b: Element | null): boolean {
+  if (a === b) return true;
+  if (!a || !b) return false;
+  const name = (el: Element) => `${el.getAttribute('role') ?? el.tagName} ${el.getAttribute('aria-label')}`;
+  return a.hasAttribute('aria-label') && name(a) === name(b);
+}
+
 /** Whether the element takes typing, where a burst of clicks selects words on purpose. */
 export function isEditable(target: EventTarget | null): boolean {
   return (
