@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Locator, Page } from '@playwright/test';
+import type { CDPSession, Locator, Page } from '@playwright/test';
 
 import { openApp } from './fixtures';
 import { expect, test } from './locators';
@@ -80,27 +80,34 @@ const PAGES: [string, (page: Page) => Promise<unknown>][] = [
   ...Object.entries(ROADS),
 ];
 
+/** Each page's controls are pressed in this many tests, which run in parallel. */
+const PARTS = 2;
+
 const ROLES = ['button', 'link', 'checkbox', 'radio', 'switch', 'tab'] as const;
 
 /** The controls a shopper can press on the page that shows, one of each like row. */
-async function controls(page: Page): Promise<{ key: string; control: Locator }[]> {
+async function controls(page: Page, within?: Locator): Promise<{ key: string; control: Locator }[]> {
   const found: { key: string; control: Locator }[] = [];
   const seen = new Set<string>();
   for (const role of ROLES) {
-    const all = page.getByRole(role).filter({ visible: true });
-    for (let i = 0, n = await all.count(); i < n; i += 1) {
-      const control = all.nth(i);
-      const label = (await control.getAttribute('aria-label')) ?? (await control.innerText());
+    const all = (within ?? page).getByRole(role);
+    // One look at every control of the role: its name, and whether it shows.
+    const named = await all.evaluateAll((elements) =>
+      elements.map((el) => ({
+        label: el.getAttribute('aria-label') ?? (el as HTMLElement).innerText,
+        shows:
+          (el as HTMLElement).checkVisibility({ visibilityProperty: true }) && el.getClientRects().length > 0,
+      })),
+    );
+    named.forEach(({ label, shows }, i) => {
+      if (!shows) return;
       let kind = `${role} ${label}`;
       for (const name of PRODUCTS) kind = kind.replaceAll(name, '…');
       kind = kind.replace(/\$[\d.,]+/g, '$…');
-      if (seen.has(kind)) continue;
+      if (seen.has(kind)) return;
       seen.add(kind);
-      found.push({
-        key: `${role} "${label}"`,
-        control: page.getByRole(role).filter({ visible: true }).nth(i),
-      });
-    }
+      found.push({ key: `${role} "${label}"`, control: all.nth(i) });
+    });
   }
   return found;
 }
@@ -154,72 +161,125 @@ const flipped = (state: string | null, times: number) =>
     ? state
     : state.replace(/true|false/g, (value) => (value === 'true' ? 'false' : 'true'));
 
+/** A dialog that shows, with the controls in it. */
+const openDialog = (page: Page) => page.locator('[aria-modal="true"]').filter({ visible: true }).last();
+
+/**
+ * Presses each control named by `keys` once, then with bursts of 3 and 5 clicks, each from the
+ * state `open` leaves when what shows has changed, and notes where a burst did other than the
+ * rule says. Then does the same for the controls of each dialog a control opened.
+ */
+async function sweep(
+  page: Page,
+  cdp: CDPSession,
+  cpu: number,
+  where: string,
+  open: () => Promise<unknown>,
+  keys: string[],
+  within: () => Locator | undefined,
+  failures: string[],
+) {
+  const fresh = async () => {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await open();
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  };
+  /** The control as the page is now, or after opening it afresh when `reload`. */
+  const find = async (key: string, reload: boolean) => {
+    if (reload) await fresh();
+    const found = (await controls(page, within())).find((c) => c.key === key);
+    if (!found) throw new Error(`${key} is not on ${where}${reload ? ' after a reload' : ''}`);
+    return found.control;
+  };
+  const openers: string[] = [];
+  // A page needs opening afresh only after a control that changed what shows.
+  let changed = true;
+  for (const key of keys) {
+    let control = await find(key, changed);
+    const before = await outcome(page, control);
+    await burst(page, control, 1);
+    const one = await outcome(page, control);
+    changed = one.address !== before.address || one.dialogs !== before.dialogs;
+    if (one.address === before.address && one.dialogs > before.dialogs) openers.push(key);
+    // A control with a state of its own: a toggle if a second click turns it back, else a
+    // choice (a radio, a star, a heart that only likes) that stays as one click set it.
+    let toggles = false;
+    if (!changed && one.state !== before.state) {
+      await burst(page, control, 1);
+      toggles = (await outcome(page, control)).state === before.state;
+    }
+    for (const clicks of [3, 5]) {
+      control = await find(key, changed);
+      const from = await outcome(page, control);
+      await burst(page, control, clicks);
+      const after = await outcome(page, control);
+      let expected: Outcome;
+      const added = one.cart !== null && before.cart !== null ? one.cart - before.cart : null;
+      if (changed) {
+        // Acts once, as one click does; the control itself may be gone.
+        const cart = added !== null && from.cart !== null ? cents(from.cart + added) : one.cart;
+        expected = { ...one, state: after.state, cart };
+      } else if (one.state !== before.state) {
+        expected = { ...from, state: toggles ? flipped(from.state, clicks) : one.state };
+      } else if (added && from.cart !== null) {
+        expected = { ...from, cart: cents(from.cart + clicks * added) };
+      } else {
+        expected = from;
+      }
+      if (JSON.stringify(after) !== JSON.stringify(expected)) {
+        failures.push(
+          `${where}: ${key} ×${clicks}: ${JSON.stringify(after)}, expected ${JSON.stringify(expected)}`,
+        );
+        changed = true;
+      }
+    }
+  }
+  for (const opener of openers) {
+    const openIt = async () => {
+      await open();
+      await (await find(opener, false)).click();
+      await expect(openDialog(page)).toBeVisible();
+      // A dialog's choices may show only once it has settled.
+      await expect(openDialog(page).getByRole('button').first()).toBeVisible();
+    };
+    await fresh();
+    const dialogKeys = (await controls(page, openDialog(page))).map((c) => c.key);
+    await sweep(
+      page,
+      cdp,
+      cpu,
+      `${where}, dialog of ${opener}`,
+      openIt,
+      dialogKeys,
+      () => openDialog(page),
+      failures,
+    );
+  }
+}
+
 for (const cpu of [1, 4]) {
   test.describe(`a burst of clicks does what its first click means (CPU slowed ${cpu}×)`, () => {
-    for (const [name, road] of PAGES) {
-      test(name, async ({ page }) => {
-        test.setTimeout(240_000);
-        const cdp = await page.context().newCDPSession(page);
-        const fresh = async () => {
+    for (const [name, road] of PAGES)
+      for (const part of Array.from({ length: PARTS }, (_, i) => i)) {
+        test(`${name}, controls ${part + 1} of ${PARTS}`, async ({ page }) => {
+          test.setTimeout(240_000);
+          const cdp = await page.context().newCDPSession(page);
           await road(page);
-          await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
-        };
-        await fresh();
-        const keys = (await controls(page)).map((c) => c.key);
-        const failures: string[] = [];
-        /** The control on the page as it is now, after a reload and the road when `reload`. */
-        const find = async (key: string, reload: boolean) => {
-          if (reload) {
-            await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-            await fresh();
-          }
-          const found = (await controls(page)).find((c) => c.key === key);
-          if (!found) throw new Error(`${key} is not on ${name}${reload ? ' after a reload' : ''}`);
-          return found.control;
-        };
-        // A page needs a reload only after a control that changed what shows.
-        let changed = false;
-        for (const key of keys) {
-          let control = await find(key, changed);
-          const before = await outcome(page, control);
-          await burst(page, control, 1);
-          const one = await outcome(page, control);
-          changed = one.address !== before.address || one.dialogs !== before.dialogs;
-          // A control with a state of its own: a toggle if a second click turns it back, else a
-          // choice (a radio, a star, a heart that only likes) that stays as one click set it.
-          let toggles = false;
-          if (!changed && one.state !== before.state) {
-            await burst(page, control, 1);
-            toggles = (await outcome(page, control)).state === before.state;
-          }
-          for (const clicks of [3, 5]) {
-            control = await find(key, changed);
-            const from = await outcome(page, control);
-            await burst(page, control, clicks);
-            const after = await outcome(page, control);
-            let expected: Outcome;
-            const added = one.cart !== null && before.cart !== null ? one.cart - before.cart : null;
-            if (changed) {
-              // Acts once, as one click does; the control itself may be gone.
-              const cart = added !== null && from.cart !== null ? cents(from.cart + added) : one.cart;
-              expected = { ...one, state: after.state, cart };
-            } else if (one.state !== before.state) {
-              expected = { ...from, state: toggles ? flipped(from.state, clicks) : one.state };
-            } else if (added && from.cart !== null) {
-              expected = { ...from, cart: cents(from.cart + clicks * added) };
-            } else {
-              expected = from;
-            }
-            if (JSON.stringify(after) !== JSON.stringify(expected)) {
-              failures.push(
-                `${key} ×${clicks}: ${JSON.stringify(after)}, expected ${JSON.stringify(expected)}`,
-              );
-              changed = true;
-            }
-          }
-        }
-        expect(failures, `controls of ${name}`).toEqual([]);
-      });
-    }
+          // Every other control, so that the two halves of a page run side by side.
+          const keys = (await controls(page)).map((c) => c.key).filter((_, i) => i % PARTS === part);
+          const failures: string[] = [];
+          await sweep(
+            page,
+            cdp,
+            cpu,
+            name,
+            () => road(page),
+            keys,
+            () => undefined,
+            failures,
+          );
+          expect(failures, `controls of ${name}`).toEqual([]);
+        });
+      }
   });
 }
