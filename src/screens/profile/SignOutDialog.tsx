@@ -14,6 +14,7 @@ import {
 import { COLORS, FONTS, SIZES } from '../../constants';
 import { svg } from '../../icons';
 import { BURST_GAP_MS } from '../../lib/tapBurst';
+import { useReducedMotion } from '../../lib/useReducedMotion';
 
 const { WarningSvg } = svg;
 
@@ -55,6 +56,7 @@ interface SignOutDialogProps {
  */
 export function SignOutDialog({ visible, onSure, onCancel }: SignOutDialogProps) {
   const [run] = useState(() => new Animated.Value(1));
+  const zoomMs = useReducedMotion() ? 0 : ZOOM_MS;
   const [closing, setClosing] = useState(false);
   const [opened, setOpened] = useState(false);
   const [wasVisible, setWasVisible] = useState(visible);
@@ -83,7 +85,7 @@ export function SignOutDialog({ visible, onSure, onCancel }: SignOutDialogProps)
     run.setValue(0);
     const animation = Animated.timing(run, {
       toValue: 1,
-      duration: ZOOM_MS,
+      duration: zoomMs,
       easing: EASE,
       useNativeDriver: Platform.OS !== 'web',
     });
@@ -93,7 +95,7 @@ export function SignOutDialog({ visible, onSure, onCancel }: SignOutDialogProps)
       else setClosing(false);
     });
     return () => animation.stop();
-  }, [visible, closing, run]);
+  }, [visible, closing, run, zoomMs]);
 
   const motion = useMemo(() => {
     const keys = ZOOM[visible ? 'zoomIn' : 'zoomOut'];
