@@ -33,7 +33,7 @@ const press = (page: Page, name: RegExp) =>
 const ROADS: Record<string, (page: Page) => Promise<unknown>> = {
   Product: async (page) => {
     await openAt(page, 'Home');
-    await press(page, /^Open /);
+    await press(page, /^Open (?!cart)/);
     await waitForPage(page, 'Product');
   },
   Reviews: async (page) => {

@@ -37,7 +37,10 @@ describe('the browser alert dialog', () => {
     render(<AlertHost />);
     raiseWishlistAlert();
     expect(dialogs()).toHaveLength(1);
-    expect(dialogs()[0].props['aria-modal']).toBe(true);
+    // Named and described by its own title and message (the browser's modal adds aria-modal).
+    const { 'aria-labelledby': title, 'aria-describedby': message } = dialogs()[0].props;
+    expect(screen.getByText(WISHLIST_TITLE).props.nativeID).toBe(title);
+    expect(screen.getByText(WISHLIST_MESSAGE).props.nativeID).toBe(message);
     expect(screen.getByText(WISHLIST_TITLE)).toBeTruthy();
     expect(screen.getByText(WISHLIST_MESSAGE)).toBeTruthy();
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Cancel', 'OK']);

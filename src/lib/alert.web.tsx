@@ -85,15 +85,17 @@ function AlertDialog({ alert }: { alert: PendingAlert }) {
   // buttons and gives focus back once it closes; Escape asks it to close, which answers with
   // the cancel button, as a system alert's back action would.
   return (
-    <Modal visible transparent animationType="none" onRequestClose={() => cancel && answer(alert.id, cancel)}>
+    <Modal
+      visible
+      transparent
+      animationType="none"
+      onRequestClose={() => cancel && answer(alert.id, cancel)}
+      role="alertdialog"
+      aria-labelledby={titleId}
+      aria-describedby={alert.message ? messageId : undefined}
+    >
       <View style={styles.backdrop}>
-        <View
-          style={styles.dialog}
-          role="alertdialog"
-          aria-modal
-          aria-labelledby={titleId}
-          aria-describedby={alert.message ? messageId : undefined}
-        >
+        <View style={styles.dialog}>
           <Text nativeID={titleId} style={[FONTS.H5, styles.title]}>
             {alert.title}
           </Text>
