@@ -96,7 +96,10 @@ async function controls(page: Page, within?: Locator): Promise<{ key: string; co
       elements.map((el) => ({
         label: el.getAttribute('aria-label') ?? (el as HTMLElement).innerText,
         shows:
-          (el as HTMLElement).checkVisibility({ visibilityProperty: true }) && el.getClientRects().length > 0,
+          (el as HTMLElement).checkVisibility({ visibilityProperty: true }) &&
+          el.getClientRects().length > 0 &&
+          // Not on a page that another covers.
+          !el.closest('[inert], [aria-hidden="true"]'),
       })),
     );
     named.forEach(({ label, shows }, i) => {
@@ -121,12 +124,12 @@ interface Outcome {
   cart: number | null;
 }
 
-async function outcome(page: Page, control: Locator): Promise<Outcome> {
+async function outcome(page: Page, control: Locator | undefined): Promise<Outcome> {
   const dialogs = await page
     .locator('[aria-modal="true"], [role="alertdialog"]')
     .filter({ visible: true })
     .count();
-  const state = (await control.count())
+  const state = control
     ? await control.evaluate((el) =>
         ['aria-checked', 'aria-pressed', 'aria-selected', 'aria-expanded']
           .map((name) => el.getAttribute(name))
@@ -141,7 +144,7 @@ async function outcome(page: Page, control: Locator): Promise<Outcome> {
 
 /** A burst of `clicks` at the control's middle, counted by the browser as one fast finger's. */
 async function burst(page: Page, control: Locator, clicks: number) {
-  await control.scrollIntoViewIfNeeded();
+  await control.scrollIntoViewIfNeeded({ timeout: 5000 });
   const box = await control.boundingBox();
   if (!box) throw new Error('the control has no box');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -191,28 +194,34 @@ async function sweep(
     if (!found) throw new Error(`${key} is not on ${where}${reload ? ' after a reload' : ''}`);
     return found.control;
   };
+  /** The control by its name as the page is now: gone if a click removed it. */
+  const now = async (key: string) => (await controls(page, within())).find((c) => c.key === key)?.control;
   const openers: string[] = [];
   // A page needs opening afresh only after a control that changed what shows.
   let changed = true;
   for (const key of keys) {
     let control = await find(key, changed);
-    const before = await outcome(page, control);
+    const before = await outcome(page, await now(key));
     await burst(page, control, 1);
-    const one = await outcome(page, control);
-    changed = one.address !== before.address || one.dialogs !== before.dialogs;
+    const one = await outcome(page, await now(key));
+    // What shows changed: another page, a dialog opened or closed, or the control itself gone.
+    changed =
+      one.address !== before.address ||
+      one.dialogs !== before.dialogs ||
+      (before.state !== null && one.state === null);
     if (one.address === before.address && one.dialogs > before.dialogs) openers.push(key);
     // A control with a state of its own: a toggle if a second click turns it back, else a
     // choice (a radio, a star, a heart that only likes) that stays as one click set it.
     let toggles = false;
     if (!changed && one.state !== before.state) {
       await burst(page, control, 1);
-      toggles = (await outcome(page, control)).state === before.state;
+      toggles = (await outcome(page, await now(key))).state === before.state;
     }
     for (const clicks of [3, 5]) {
       control = await find(key, changed);
-      const from = await outcome(page, control);
+      const from = await outcome(page, await now(key));
       await burst(page, control, clicks);
-      const after = await outcome(page, control);
+      const after = await outcome(page, await now(key));
       let expected: Outcome;
       const added = one.cart !== null && before.cart !== null ? one.cart - before.cart : null;
       if (changed) {
