@@ -274,8 +274,12 @@ for (const cpu of [1, 4]) {
           test.setTimeout(240_000);
           const cdp = await page.context().newCDPSession(page);
           await road(page);
-          // Every other control, so that the two halves of a page run side by side.
-          const keys = (await controls(page)).map((c) => c.key).filter((_, i) => i % PARTS === part);
+          // Every other control, so that the two halves of a page run side by side. The tab bar
+          // is the same on every tab page: its tabs are pressed from Home.
+          const keys = (await controls(page))
+            .map((c) => c.key)
+            .filter((key) => name === 'Home' || !key.startsWith('tab '))
+            .filter((_, i) => i % PARTS === part);
           const failures: string[] = [];
           await sweep(
             page,
