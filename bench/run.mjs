@@ -15,10 +15,12 @@ import { OUT, REPO, WORK } from './lib/paths.mjs';
 import { failed, kb, mb, ms, ratio, render, row, unavailable, versus } from './lib/table.mjs';
 import { coldStart } from './parts/coldStart.mjs';
 import { pageChange } from './parts/pageChange.mjs';
+import { phones } from './parts/phone.mjs';
 import { scale, SCALE_SCREENS } from './parts/scale.mjs';
 import { startupModules } from './parts/startupModules.mjs';
 import { storeBursts } from './parts/store.mjs';
 import { tapLatency } from './parts/tapLatency.mjs';
+import { WINDOWS, windowRows, windows } from './parts/windows.mjs';
 
 /** The three faces as TTF files: what the browser would fetch without anything smaller. */
 function ttfBytes() {
@@ -48,6 +50,9 @@ const N = quick
       actions: 500,
       pools: [8, 50],
       storeRuns: 1,
+      evalPairs: 1,
+      windowPairs: 1,
+      windows: [WINDOWS[2], WINDOWS[4]],
     }
   : {
       coldRuns: 7,
@@ -60,6 +65,9 @@ const N = quick
       actions: 10_000,
       pools: [8, 1_000],
       storeRuns: 5,
+      evalPairs: 7,
+      windowPairs: 4,
+      windows: WINDOWS,
     };
 
 const RESULTS = join(WORK, 'results');
@@ -161,22 +169,23 @@ await part('cold start', async () => {
     row(`  first text, against the old bound`, ratio(r), '', '<= 1.25x floor', r <= 1.25),
     versus(`longest start-up task (${of})`, c.longest.ours, c.longest.floor, 1.0),
   );
-  const sameFaces = c.fonts.length === 3 && FONT_FACES.every((f) => c.fonts.includes(f));
+  const sameFaces = c.faces.length === 3 && FONT_FACES.every((f) => c.faces.includes(f));
   rows.push(
     row(
-      'font files fetched at start',
-      `${c.fonts.length} (${c.fonts.join(', ')})`,
+      'font faces loaded at first text',
+      `${c.faces.length} (${c.faces.join(', ')}); ${c.fontFiles.length} files fetched`,
       '',
       'exactly the 3 faces',
       sameFaces,
     ),
   );
   const ttf = ttfBytes();
-  const fontRatio = c.fontBytes / ttf;
+  const fontBytes = c.fontBytes + c.pageFontBytes;
+  const fontRatio = fontBytes / ttf;
   rows.push(
     row(
-      'font bytes fetched before first text',
-      `${kb(c.fontBytes)} (${ratio(fontRatio)})`,
+      'font bytes before first text (fetched + in the page)',
+      `${kb(c.fontBytes)} + ${kb(c.pageFontBytes)} (${ratio(fontRatio)})`,
       `${kb(ttf)} (the 3 TTF files)`,
       '<= 0.5x the TTF files',
       fontRatio <= 0.5,
@@ -225,6 +234,20 @@ await part('cold start', async () => {
     );
   }
   writeFileSync(join(RESULTS, 'tapLatency.json'), JSON.stringify(t, null, 2));
+});
+
+await part('windows', async () => {
+  if (!browser || !appOk || !floorOk) throw new Error('no browser or no export');
+  const [app, floor] = await Promise.all([serve(dist.app), serve(dist.floor)]);
+  servers.push(app, floor);
+  log(`first text and first working tap in ${N.windows.length} windows, ${N.windowPairs} pairs each, ABBA`);
+  const w = await windows(
+    browser,
+    { app: app.url, floor: floor.url },
+    { pairs: N.windowPairs, windows: N.windows },
+  );
+  rows.push(...windowRows(w, N.windowPairs));
+  writeFileSync(join(RESULTS, 'windows.json'), JSON.stringify(w, null, 2));
 });
 
 await part('scale', async () => {
@@ -279,6 +302,42 @@ await part('store', async () => {
       r <= 2.5,
     ),
   );
+});
+
+await part('phones', async () => {
+  log(`phone exports, bytecode sizes, start-up evaluation (${N.evalPairs * 2} runs each, ABBA)`);
+  const floor = generateProject('floor', join(REPO, 'bench/floor/FloorApp.tsx'), 'FloorApp');
+  const p = await phones({ app: REPO, floor }, join(OUT, 'phones'), { pairs: N.evalPairs });
+  const runs = `Node, median of ${N.evalPairs * 2}`;
+  for (const [platform, r] of Object.entries(p)) {
+    const size = r.bytes.ours / r.bytes.floor;
+    const start = r.ms.ours / r.ms.floor;
+    rows.push(
+      row(
+        `${platform} Hermes bytecode`,
+        `${kb(r.bytes.ours)} (${ratio(size)})`,
+        kb(r.bytes.floor),
+        '<= 1.15x floor',
+        size <= 1.15,
+      ),
+      row(
+        `${platform} start-up: bundle evaluated, app run to first text (${runs})`,
+        `${ms(r.ms.ours)} (${ratio(start)})`,
+        ms(r.ms.floor),
+        '<= 1.15x floor',
+        start <= 1.15,
+      ),
+      row(
+        `  of which the bundle's own evaluation`,
+        `${ms(r.evaluated.ours)} (${ratio(r.evaluated.ours / r.evaluated.floor)})`,
+        ms(r.evaluated.floor),
+        '',
+        null,
+      ),
+    );
+    if (r.errors.length) errors.push(`${platform} bundle reported: ${r.errors.join('; ')}`);
+  }
+  writeFileSync(join(RESULTS, 'phones.json'), JSON.stringify(p, null, 2));
 });
 
 // 4. Re-render scope, in jest with the bench's own config.

@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import { COLORS, FONTS, SIZES } from '../../constants';
+import { COLORS, FONTS, windowWidth } from '../../constants';
 import { svg } from '../../icons';
 import { BURST_GAP_MS } from '../../lib/tapBurst';
 import { useReducedMotion } from '../../lib/useReducedMotion';
@@ -174,7 +174,7 @@ const styles = StyleSheet.create({
     pointerEvents: 'box-none',
   },
   panel: {
-    width: SIZES.width - 40,
+    width: windowWidth(1, 40),
     backgroundColor: COLORS.white,
     alignItems: 'center',
     paddingHorizontal: 20,
