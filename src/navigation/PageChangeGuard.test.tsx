@@ -95,7 +95,9 @@ describe('PageChangeGuard on phones, a burst of taps', () => {
         </Root.Navigator>
       </NavigationContainer>,
     );
-    const tap = (title: string) => fireEvent.press(screen.getAllByRole('button', { name: title }).at(-1)!);
+    // Android's buttons draw their titles in capitals.
+    const tap = (title: string) =>
+      fireEvent.press(screen.getAllByRole('button', { name: new RegExp(`^${title}$`, 'i') }).at(-1)!);
     return { ref, tap };
   }
 
