@@ -15,7 +15,7 @@ import {
   ROADS,
   SIGN_IN,
 } from '../config.mjs';
-import { openPage, paintProbe } from '../lib/browser.mjs';
+import { armChange, openPage, paintProbe } from '../lib/browser.mjs';
 import { abba, median } from '../lib/stats.mjs';
 
 /**
@@ -32,34 +32,20 @@ export function eventProbe() {
   }).observe({ type: 'event', durationThreshold: 16, buffered: true });
 }
 
-/** Runs in the page: whether an element whose own text is `text` shows. */
-function shows(text) {
-  const found = document.evaluate(
-    `//*[text()=${JSON.stringify(text)}]`,
-    document,
-    null,
-    XPathResult.ORDERED_NODE_SNAPSHOT_TYPE,
-    null,
-  );
-  for (let i = 0; i < found.snapshotLength; i += 1) {
-    if (found.snapshotItem(i).checkVisibility()) return true;
-  }
-  return false;
-}
-
 /**
  * Taps `locator` and waits until `text` shows (or has gone), then for the tap's event entries.
- * Returns the longest entry's duration in ms.
+ * Returns { event, painted }: the longest entry's duration, and the time from the tap's last
+ * input event to the paint of the frame in which the page shows (or has gone), in ms.
  */
 async function timedTap(page, locator, text, visible) {
   await locator.waitFor({ state: 'visible', timeout: 15_000 });
   await locator.scrollIntoViewIfNeeded();
   const box = await locator.boundingBox();
   const from = await page.evaluate(() => performance.now());
+  await page.evaluate(armChange, { text, visible });
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  await page.waitForFunction(([t, v]) => shows(t) === v, [text, visible], {
-    timeout: 15_000,
-  });
+  const change = await page.waitForFunction(() => window.__benchChange, null, { timeout: 15_000 });
+  const { frame, at, inputs } = await change.jsonValue();
   // Entries arrive after the paint they end at; the interaction's entries come together.
   const handle = await page.waitForFunction(
     (t) => {
@@ -69,10 +55,10 @@ async function timedTap(page, locator, text, visible) {
     from,
     { timeout: 5_000 },
   );
-  return handle.jsonValue();
+  return { event: await handle.jsonValue(), painted: at - Math.max(...inputs.filter((t) => t <= frame)) };
 }
 
-/** Opens and closes one road `cycles` times; returns { open: [ms], back: [ms] }. */
+/** Opens and closes one road `cycles` times; returns { open: [tap], back: [tap] } (see timedTap). */
 async function drive(page, { opener, text }, cycles) {
   const open = [];
   const back = [];
@@ -112,7 +98,6 @@ async function session(browser, url, subject, cycles) {
   const { page } = s;
   try {
     await page.addInitScript(eventProbe);
-    await page.addInitScript(`window.shows = ${shows.toString()}`);
     await page.goto(url);
     await page.waitForFunction(() => window.__benchPainted, null, { timeout: 30_000 });
     let out;
@@ -129,9 +114,16 @@ async function session(browser, url, subject, cycles) {
   }
 }
 
+const medians = (taps, floor) => {
+  const of = (key) => ({ ours: median(taps.map((t) => t[key])), floor: median(floor.map((t) => t[key])) });
+  return { event: of('event'), painted: of('painted') };
+};
+
 /**
- * Medians per road of the shop's open and back, and of the floor's; `runs` keeps every tap.
- * Returns { roads: [{ name, open: { ours, floor }, back: { ours, floor } }], runs }.
+ * Medians per road of the shop's open and back, and of the floor's, each as the longest event
+ * entry (`event`) and as the time to the page painted (`painted`); `runs` keeps every tap.
+ * Returns { roads: [{ name, open: { event, painted }, back: { event, painted } }], runs },
+ * each figure being { ours, floor }.
  */
 export async function roads(browser, { app, floor }, { pairs, cycles }) {
   const runs = { floor: { open: [], back: [] } };
@@ -144,12 +136,11 @@ export async function roads(browser, { app, floor }, { pairs, cycles }) {
       runs[name].back.push(...taps.back);
     }
   }
-  const f = { open: median(runs.floor.open), back: median(runs.floor.back) };
   return {
     roads: ROADS.map(({ name }) => ({
       name,
-      open: { ours: median(runs[name].open), floor: f.open },
-      back: { ours: median(runs[name].back), floor: f.back },
+      open: medians(runs[name].open, runs.floor.open),
+      back: medians(runs[name].back, runs.floor.back),
     })),
     runs,
   };
