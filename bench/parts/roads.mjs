@@ -17,6 +17,7 @@ import {
 } from '../config.mjs';
 import { armChange, openPage, paintProbe } from '../lib/browser.mjs';
 import { abba, median } from '../lib/stats.mjs';
+import { ms, ratio, row, versus } from '../lib/table.mjs';
 
 /**
  * Runs in the page before its own scripts: keeps every `event` entry that belongs to an
@@ -32,30 +33,36 @@ export function eventProbe() {
   }).observe({ type: 'event', durationThreshold: 16, buffered: true });
 }
 
+/** The least duration the browser reports an event entry for: a tap under it counts as this. */
+const THRESHOLD_MS = 16;
+
 /**
  * Taps `locator` and waits until `text` shows (or has gone), then for the tap's event entries.
- * Returns { event, painted }: the longest entry's duration, and the time from the tap's last
- * input event to the paint of the frame in which the page shows (or has gone), in ms.
+ * Returns { event, painted }: the longest entry's duration (THRESHOLD_MS when none reaches it),
+ * and the time from the tap's last input event to the paint of the frame in which the page
+ * shows (or has gone), in ms.
  */
 async function timedTap(page, locator, text, visible) {
   await locator.waitFor({ state: 'visible', timeout: 15_000 });
   await locator.scrollIntoViewIfNeeded();
   const box = await locator.boundingBox();
-  const from = await page.evaluate(() => performance.now());
+  const before = await page.evaluate(() => ({ at: performance.now(), taps: performance.interactionCount }));
   await page.evaluate(armChange, { text, visible });
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   const change = await page.waitForFunction(() => window.__benchChange, null, { timeout: 15_000 });
   const { frame, at, inputs } = await change.jsonValue();
-  // Entries arrive after the paint they end at; the interaction's entries come together.
-  const handle = await page.waitForFunction(
-    (t) => {
-      const mine = window.__benchEvents.filter((e) => e.start >= t);
-      return mine.length ? Math.max(...mine.map((e) => e.ms)) : null;
-    },
-    from,
-    { timeout: 5_000 },
-  );
-  return { event: await handle.jsonValue(), painted: at - Math.max(...inputs.filter((t) => t <= frame)) };
+  // The browser counts the tap, and reports its entries after the paint they end at.
+  await page.waitForFunction((n) => performance.interactionCount > n, before.taps, { timeout: 5_000 });
+  const event = await page.evaluate(async (t) => {
+    await new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(ok)));
+    await new Promise((ok) => setTimeout(ok, 100));
+    const mine = window.__benchEvents.filter((e) => e.start >= t);
+    return mine.length ? Math.max(...mine.map((e) => e.ms)) : null;
+  }, before.at);
+  return {
+    event: event ?? THRESHOLD_MS,
+    painted: at - Math.max(...inputs.filter((t) => t <= frame)),
+  };
 }
 
 /** Opens and closes one road `cycles` times; returns { open: [tap], back: [tap] } (see timedTap). */
@@ -144,4 +151,20 @@ export async function roads(browser, { app, floor }, { pairs, cycles }) {
     })),
     runs,
   };
+}
+
+/** The table's rows: each road's open and back against the floor's, `of` saying how measured. */
+export function roadRows(result, of) {
+  const both = (f) => `${ms(f.ours)} (${ratio(f.ours / f.floor)})`;
+  return result.roads.flatMap(({ name, open, back }) => [
+    versus(`${name}: open, the tap's longest event (${of})`, open.event.ours, open.event.floor, 2),
+    versus(`${name}: back, the tap's longest event (${of})`, back.event.ours, back.event.floor, 2),
+    row(
+      `  ${name}: open / back, tap to the page painted`,
+      `${both(open.painted)} / ${both(back.painted)}`,
+      `${ms(open.painted.floor)} / ${ms(back.painted.floor)}`,
+      '',
+      null,
+    ),
+  ]);
 }

@@ -6,7 +6,6 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import { afterFeedback } from './afterFeedback';
 import {
   TAB_NAMES,
   type RootNavigation,
@@ -59,8 +58,7 @@ function toStackArgs(args: NavigateArgs): StackArgs {
 export function useAppNavigation(): AppNavigation {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return useMemo(() => {
-    const navigate = (...args: NavigateArgs) => afterFeedback(() => change(args));
-    const change = (args: NavigateArgs) => {
+    const navigate = (...args: NavigateArgs) => {
       const root = rootOf(navigation);
       const [name, params] = toStackArgs(args);
       const go = root.navigate as LooseNavigate;
@@ -89,6 +87,6 @@ export function useAppNavigation(): AppNavigation {
         });
       }
     };
-    return { navigate, goBack: () => afterFeedback(() => navigation.goBack()) };
+    return { navigate, goBack: () => navigation.goBack() };
   }, [navigation]);
 }
