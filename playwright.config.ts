@@ -1,3 +1,5 @@
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { defineConfig } from '@playwright/test';
@@ -11,6 +13,30 @@ const chromium = findChromium();
 if (!chromium) {
   console.error(noChromiumMessage());
   process.exit(2);
+}
+
+// The same goes for a missing build and a taken port, which Playwright reports as a server that
+// could not start or with advice about its own options. Asked in the runner alone: its workers
+// load this file too, while the server is up on the port.
+if (process.env.TEST_WORKER_INDEX === undefined) {
+  if (!existsSync(join(DIST, 'index.html'))) {
+    console.error(
+      `No web build in ${DIST}: the browser tests serve it. npm run build:web makes it (npm run e2e builds, then tests).`,
+    );
+    process.exit(2);
+  }
+  if (!portIsFree(E2E_PORT)) {
+    console.error(
+      `port ${E2E_PORT} is in use: the browser tests serve the build there. Set E2E_PORT=<a free port>, e.g. E2E_PORT=${E2E_PORT + 1}.`,
+    );
+    process.exit(2);
+  }
+}
+
+/** Whether a server could listen on the loopback port now (asked of a short-lived child, as this file loads synchronously). */
+function portIsFree(port: number): boolean {
+  const probe = `require('node:net').createServer().once('error', () => process.exit(1)).listen(${port}, '127.0.0.1', function () { this.close(() => process.exit(0)); });`;
+  return spawnSync(process.execPath, ['-e', probe]).status === 0;
 }
 
 export default defineConfig({

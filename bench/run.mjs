@@ -1,10 +1,12 @@
 // The performance benchmark: `node bench/run.mjs` measures, prints one table and exits 1 when
 // a target is missed; `--quick` runs every part with tiny counts and fails only when the
 // harness itself breaks.
+import '../scripts/nodeVersion.mjs';
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { findChromium, noChromiumMessage } from '../scripts/chromium.mjs';
 import { FONT_FACES, ONBOARDING_TITLE } from './config.mjs';
 import { exportWeb, generateProject } from './lib/build.mjs';
 import { launch, serve } from './lib/browser.mjs';
@@ -27,6 +29,12 @@ function ttfBytes() {
     const weight = face.replace('Mulish_', '');
     return sum + statSync(join(dir, weight, `${face}.ttf`)).size;
   }, 0);
+}
+
+// Said before the builds, which take minutes, rather than after them.
+if (!findChromium()) {
+  console.error(noChromiumMessage());
+  process.exit(2);
 }
 
 const quick = process.argv.includes('--quick');

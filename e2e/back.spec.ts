@@ -226,7 +226,7 @@ test.describe('back and Escape while something is open over a page', () => {
     await expectDrawn(page);
   });
 
-  test('back with the sign-out dialog open leaves no dialog or backdrop over the tab below', async ({
+  test('back with the sign-out dialog open closes the dialog alone, leaving nothing over the profile', async ({
     page,
   }) => {
     await enterShop(page);
@@ -235,11 +235,16 @@ test.describe('back and Escape while something is open over a page', () => {
     const dialog = page.getByRole('dialog', { name: 'Sign out' });
     await expect(dialog).toBeVisible();
     await page.goBack();
-    await waitForPage(page, 'Home');
     await expect(dialog).toBeHidden();
-    // The page below takes presses again: nothing invisible lies over it.
-    await press(page, 'Open the shop')();
-    await waitForPage(page, 'Shop');
+    await waitForPage(page, 'Profile');
+    // The history is as it was before the dialog: Back now leaves the tab, Forward returns.
+    await page.goBack();
+    await waitForPage(page, 'Home');
+    await page.goForward();
+    await waitForPage(page, 'Profile');
+    // The page takes presses again: nothing invisible lies over it.
+    await press(page, 'FAQ')();
+    await waitForPage(page, 'FAQ');
   });
 
   test('back with an alert open closes it, as its cancel button would, and shows the page below', async ({

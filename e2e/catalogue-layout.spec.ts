@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { enterShop } from './fixtures';
+import { enterShop, framesDrawn } from './fixtures';
+import { addressedPage } from './navigationState';
 import { button, expect, shown, tab, test } from './locators';
 
 const WIDTH = 390;
@@ -65,8 +66,10 @@ test.describe('catalogue layout at 390 × 844', () => {
       (w) => w / 2,
       () => 238 + 10,
     );
-    // Give a page change the time it would take, then make sure none happened.
-    await page.waitForTimeout(600);
+    // A press changes the navigation state, and so the address, at once: once the tap is
+    // handled and drawn, the address and the page show whether it opened anything.
+    await framesDrawn(page);
+    expect(addressedPage(page)).toBe('Home');
     await expect(button(page, 'Filters')).toHaveCount(0);
     await expect(banner).toBeInViewport();
 

@@ -1,6 +1,6 @@
 import type { Browser, BrowserContextOptions, Page } from '@playwright/test';
 
-import { expect, openApp, routeRemote, test } from './fixtures';
+import { expect, framesDrawn, openApp, routeRemote, test } from './fixtures';
 
 // The window the page's first screen is made for, and one it is not.
 const MADE_FOR = { width: 390, height: 844 };
@@ -70,8 +70,8 @@ async function openPage(
     await expect.poll(() => page.evaluate(() => document.fonts.status)).toBe('loaded');
   } else {
     await openApp(page);
-    // The app's first effects run after the render that hydrates.
-    await page.evaluate(() => new Promise((settled) => setTimeout(settled, 300)));
+    // The app's first effects run after the render that hydrates, before the frames that follow.
+    await framesDrawn(page);
   }
   return { page, messages };
 }

@@ -65,6 +65,16 @@ export async function openApp(page: Page) {
   );
 }
 
+/**
+ * Resolves once the page has drawn two more frames: whatever a press or a render set going
+ * before has then been committed, its effects have run and the result is on screen.
+ */
+export async function framesDrawn(page: Page) {
+  await page.evaluate(
+    () => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))),
+  );
+}
+
 /** Walks the account road into the shop: onboarding, "Get Started", "SIGN IN", Home. */
 export async function enterShop(page: Page) {
   await openApp(page);

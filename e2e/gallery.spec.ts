@@ -5,7 +5,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import type { ScreenName } from '../src/navigation/screens';
 import { openByAddress } from './appNavigation';
-import { enterShop, openApp } from './fixtures';
+import { enterShop, framesDrawn, openApp } from './fixtures';
 import { expect, openTab, press, shown, shownButton, shownLink, test } from './locators';
 
 /** Where the screenshots go; git ignores it. `npm run gallery` prints this path. */
@@ -78,14 +78,15 @@ function file(name: ShotName) {
 }
 
 /**
- * Waits until the page draws the same picture twice in a row (pictures loaded, slides and
- * dialogs at rest), then keeps that picture.
+ * Waits until every picture of the page has arrived and the page draws the same picture on two
+ * frames in a row (slides and dialogs at rest), then keeps that picture.
  */
 async function shoot(page: Page, name: ShotName, sees: Locator) {
   await expect(sees, `${name} shows its key text`).toBeVisible();
+  await page.waitForFunction(() => [...document.images].every((img) => img.complete));
   let last = await page.screenshot();
   for (let tries = 0; tries < 40; tries += 1) {
-    await page.waitForTimeout(100);
+    await framesDrawn(page);
     const next = await page.screenshot();
     if (next.equals(last)) break;
     last = next;

@@ -45,6 +45,13 @@ test.describe('header', () => {
     expect(row.height).toBe(47);
     const glass = await box(field.locator('..').locator('svg'));
     expect([glass.width, glass.height]).toEqual([16, 16]);
+    // The input fills the rest of the row, 8 units after the glass, and ends where the row does.
+    const input = await box(field);
+    expect([input.x, input.x + input.width, input.height]).toEqual([
+      glass.x + glass.width + 8,
+      row.x + row.width,
+      47,
+    ]);
     await field.fill('dress');
     await field.press('Enter');
     await expect(field).toHaveValue('dress');

@@ -6,9 +6,11 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test as base } from './fixtures';
 
 /**
- * The shared fixture already fails a test on console errors. This one also fails it on
- * warnings: React and React Native report misuse (missing keys, state updates on unmounted
- * components, deprecated props) through console.warn in development builds.
+ * The shared fixture already fails a test on console errors. This one also fails it on the
+ * warnings the production build prints: the app's own and those a library writes in every
+ * build. React's development warnings (missing keys, updates outside act, deprecated props) do
+ * not reach a production build; the component tests, which run React's development build,
+ * fail on those.
  */
 export const test = base.extend<{ consoleWarnings: string[] }>({
   consoleWarnings: [

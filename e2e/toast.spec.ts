@@ -1,5 +1,5 @@
 import { enterShop, expect, test } from './fixtures';
-import { shownButton } from './locators';
+import { shownButton, tab } from './locators';
 
 test('a toast is read with the page while it shows, and leaves the accessibility tree once gone', async ({
   page,
@@ -20,3 +20,24 @@ test('a toast is read with the page while it shows, and leaves the accessibility
   await expect.poll(() => body.ariaSnapshot(), { timeout: 5_000 }).not.toContain('added to cart');
   await expect.poll(() => body.ariaSnapshot()).not.toContain('Success');
 });
+
+// The toast drops in over the header for a few seconds after each add; the shopper's next tap
+// on the header is often the very next thing they do.
+for (const { control, then } of [
+  { control: 'Go back', then: 'Home' },
+  { control: /^Open cart, /, then: 'Cart' },
+] as const) {
+  test(`a tap on the header's ${String(control)} while a toast shows reaches it`, async ({ page }) => {
+    await enterShop(page);
+    await shownButton(page, 'Open Hand Bag').first().click();
+    await shownButton(page, '+ ADd to cart').click();
+    const toast = page.getByText('Hand Bag added to cart', { exact: true });
+    await expect(toast).toBeInViewport();
+    const target = await shownButton(page, control).boundingBox();
+    if (!target) throw new Error(`no ${String(control)} in the header`);
+    await page.mouse.click(target.x + target.width / 2, target.y + target.height / 2);
+    // The tap lands while the toast still shows: a tap it swallowed would not come again.
+    await expect(shownButton(page, '+ ADd to cart')).toHaveCount(0);
+    await expect(tab(page, then)).toHaveAttribute('aria-selected', 'true');
+  });
+}

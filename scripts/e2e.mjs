@@ -1,4 +1,5 @@
 // Builds the web app and runs the browser tests against it in Chromium.
+import './nodeVersion.mjs';
 import { spawnSync } from 'node:child_process';
 
 import { buildWeb } from './build-web.mjs';

@@ -2,6 +2,7 @@
 // the phone bundles, the benchmark's quick mode and the browser tests.
 // Ends with one line "N passed, N failed" that sums every suite. Arguments go to Playwright
 // (`npm test -- --workers=4`).
+import './nodeVersion.mjs';
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';

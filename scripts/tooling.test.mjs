@@ -122,3 +122,121 @@ test('npx expo start leaves the tracked tsconfig.json as committed', async () =>
   assert.doesNotMatch(out, /tsconfig\.json.* has been updated/);
   assert.equal(after, before);
 });
+
+test('a component test fails on a console error or warning it did not declare', async () => {
+  // A test file of its own beside the sources, so the project's jest setup applies as it does there.
+  const dir = mkdtempSync(join(REPO, 'src/test/probe-'));
+  writeFileSync(
+    join(dir, 'probe.test.ts'),
+    `
+test('warns', () => console.warn('a stray warning'));
+test('errors', () => console.error('a stray error'));
+test('declares the error it expects', () => {
+  const spy = jest.spyOn(console, 'error').mockImplementation(() => {});
+  console.error('an expected error');
+  expect(spy).toHaveBeenCalledWith('an expected error');
+  spy.mockRestore();
+});
+test('writes nothing', () => expect(1 + 1).toBe(2));
+`,
+  );
+  const report = join(dir, 'report.json');
+  try {
+    const jest = join(REPO, 'node_modules/jest/bin/jest.js');
+    await run(process.execPath, [jest, '--ci', '--json', `--outputFile=${report}`, dir], {
+      env: process.env,
+      ms: 120_000,
+    });
+    const [file] = JSON.parse(readFileSync(report, 'utf8')).testResults;
+    const outcome = Object.fromEntries(
+      file.assertionResults.map((t) => [t.title, [t.status, t.failureMessages.join('')]]),
+    );
+    assert.deepEqual(
+      Object.fromEntries(Object.entries(outcome).map(([title, [status]]) => [title, status])),
+      {
+        warns: 'failed',
+        errors: 'failed',
+        'declares the error it expects': 'passed',
+        'writes nothing': 'passed',
+      },
+    );
+    assert.match(outcome.warns[1], /console\.warn: a stray warning/);
+    assert.match(outcome.errors[1], /console\.error: a stray error/);
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+});
+
+describe('npx playwright test before it can serve the build', () => {
+  const scratch = mkdtempSync(join(tmpdir(), 'no-build-'));
+  const built = join(scratch, 'dist');
+  mkdirSync(built);
+  writeFileSync(join(built, 'index.html'), '<!doctype html><title>empty</title>');
+  const cli = join(REPO, 'node_modules/@playwright/test/cli.js');
+  after(() => rmSync(scratch, { recursive: true, force: true }));
+
+  const cases = [
+    [
+      'with no build',
+      join(scratch, 'nothing'),
+      false,
+      /No web build in .*nothing: .*npm run build:web makes it/,
+    ],
+    ['with the port taken', built, true, /port \d+ is in use: .*Set E2E_PORT=<a free port>/],
+  ];
+  for (const [name, dist, portTaken, said] of cases) {
+    test(`${name}: says what is wrong and how to mend it`, async () => {
+      const port = await freePort();
+      const holder = portTaken ? createServer().listen(port, '127.0.0.1') : null;
+      try {
+        const env = {
+          ...process.env,
+          E2E_PORT: String(port),
+          E2E_DIST: dist,
+          E2E_RESULTS: join(scratch, 'r'),
+        };
+        const result = await run(process.execPath, [cli, 'test', '--workers=1', 'e2e/startup.spec.ts'], {
+          env,
+          ms: 60_000,
+        });
+        assert.notEqual(result.code, 0);
+        assert.match(result.out, said);
+        assert.doesNotMatch(result.out, /reuseExistingServer|config\.webServer|ENOENT/);
+      } finally {
+        holder?.close();
+      }
+    });
+  }
+});
+
+// Makes the process report an old Node, before the script's own imports run.
+const OLD_NODE = 'data:text/javascript,Object.defineProperty(process,"version",{value:"v18.20.4"})';
+
+describe('on a Node outside the engines, the long runs stop at once with one line', () => {
+  for (const script of ['scripts/test-all.mjs', 'scripts/e2e.mjs', 'scripts/gallery.mjs', 'bench/run.mjs']) {
+    test(script, async () => {
+      const result = await run(process.execPath, ['--import', OLD_NODE, script], {
+        env: process.env,
+        ms: 30_000,
+      });
+      assert.equal(result.code, 1);
+      const { engines } = readJson('package.json');
+      assert.equal(
+        result.out.trim(),
+        `Node v18.20.4 cannot run this project's tools: it needs Node ${engines.node} (.nvmrc names one).`,
+      );
+    });
+  }
+});
+
+describe('a CHROMIUM_PATH that names nothing stops the scripts before they build', () => {
+  for (const script of ['bench/run.mjs', 'scripts/gallery.mjs', 'scripts/e2e.mjs']) {
+    test(script, async () => {
+      const env = { ...process.env, CHROMIUM_PATH: '/nowhere/chromium' };
+      const result = await run(process.execPath, [script], { env, ms: 30_000 });
+      assert.equal(result.code, 2);
+      assert.match(result.out, /CHROMIUM_PATH=\/nowhere\/chromium is not a program that can run/);
+      assert.doesNotMatch(result.out, /Screenshots in|expo export|Exported/);
+    });
+  }
+});

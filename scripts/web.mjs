@@ -4,7 +4,7 @@ import { execSync } from 'node:child_process';
 import { createServer } from 'node:net';
 
 import { DIST, WEB_PORT } from './paths.cjs';
-import { portInUseMessage, serveStatic } from './serve.mjs';
+import { portInUseMessage, serveStatic, stopWithParent } from './serve.mjs';
 
 const HOST = '127.0.0.1';
 
@@ -25,6 +25,5 @@ await serveStatic(DIST, { port: WEB_PORT, host: HOST }).catch((err) => {
   console.error(err.code === 'EADDRINUSE' ? portInUseMessage(WEB_PORT) : String(err));
   process.exit(1);
 });
-// Exiting runs the server's clean-up of its scratch folder.
-for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => process.exit(0));
+stopWithParent();
 console.log(`\nThe shop is running at http://${HOST}:${WEB_PORT}  (Ctrl+C stops it)`);

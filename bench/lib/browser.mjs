@@ -5,7 +5,7 @@ import { crc32, deflateSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
-import { CHROMIUM_FLAGS, findChromium } from '../../scripts/chromium.mjs';
+import { CHROMIUM_FLAGS, findChromium, noChromiumMessage } from '../../scripts/chromium.mjs';
 import { serveStatic } from '../../scripts/serve.mjs';
 
 const FLAGS = [
@@ -45,8 +45,10 @@ export function solidPng(width, height, [r, g, b]) {
 }
 const LOCAL = /^(http:\/\/127\.0\.0\.1[:/]|data:|blob:)/;
 
+/** The Chromium the browser tests drive: CHROMIUM_PATH when set, else the first on PATH. */
 export async function launch() {
-  const executablePath = findChromium() ?? '/usr/bin/chromium';
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error(noChromiumMessage());
   return chromium.launch({ executablePath, args: FLAGS });
 }
 

@@ -2,11 +2,13 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS, SIZES } from '../constants';
+import { useForcedColourMarks } from '../lib/web/forcedColourMarks';
 import { useSpaceToggles } from '../lib/web/spaceToggles';
 
 /** In a browser the app draws in a centred phone-width column, as it would on a phone. */
 export function AppFrame({ children }: { children: ReactNode }) {
   useSpaceToggles();
+  useForcedColourMarks();
   return (
     <View style={styles.backdrop}>
       {/* The app is the page's main content: a landmark for assistive technology to jump to. */}

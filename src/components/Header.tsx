@@ -147,5 +147,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  searchInput: { flex: 1, height: '100%', marginLeft: 8, fontSize: 14, color: COLORS.black },
+  // A browser's input keeps a default width of its own, past the row's end, unless let shrink.
+  searchInput: {
+    flex: 1,
+    minWidth: 0,
+    height: '100%',
+    marginLeft: 8,
+    fontSize: 14,
+    color: COLORS.black,
+  },
 });

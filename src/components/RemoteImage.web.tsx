@@ -26,9 +26,9 @@ const FILL: CSSProperties = {
 
 /**
  * A picture from a remote URL, in its frame: tinted while it loads, marked if it fails. In a
- * browser it is one plain <img>. react-native-web's Image draws a background picture and a
+ * browser it is one plain <img>: react-native-web's Image draws a background picture and a
  * hidden <img> besides, fetches the address again through a loader of its own, renders twice as
- * it starts and measures itself after every layout: a page of pictures opened markedly slower.
+ * it starts and measures itself after every layout, which a page of many pictures pays for.
  */
 export const RemoteImage = memo(function RemoteImage({
   uri,

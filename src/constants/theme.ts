@@ -23,7 +23,7 @@ export const SPOT_COLORS = {
   saleGreen: '#A3D2A2',
   /** "Free" delivery, the Delivered status, one promocode. */
   positiveGreen: '#00824B',
-  /** A chosen review star. */
+  /** A chosen review star, the stars' outline, the "On it’s way" status. */
   starYellow: '#FFBE00',
   /** A review star not chosen. */
   starUnset: '#DBE3F5',

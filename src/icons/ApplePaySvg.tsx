@@ -1,9 +1,9 @@
 import Svg, { Path, Text as SvgText } from 'react-native-svg';
 
-import { COLORS, FONTS } from '../constants';
+import { COLORS, FONTS, SPOT_COLORS } from '../constants';
 
 const CAPTION = COLORS.black;
-const CHECK = '#00824B';
+const CHECK = SPOT_COLORS.positiveGreen;
 
 export interface ServiceCaptionProps {
   caption: string;

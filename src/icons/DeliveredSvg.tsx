@@ -1,8 +1,9 @@
 import Svg, { Path } from 'react-native-svg';
 
+import { SPOT_COLORS } from '../constants';
 import { LineCaption } from './captions';
 
-const DELIVERED_GREEN = '#00824B';
+const DELIVERED_GREEN = SPOT_COLORS.positiveGreen;
 
 export function DeliveredSvg() {
   return (

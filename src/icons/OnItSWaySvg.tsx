@@ -1,8 +1,9 @@
 import Svg, { Circle, G, Path } from 'react-native-svg';
 
+import { SPOT_COLORS } from '../constants';
 import { LineCaption } from './captions';
 
-const STATUS_YELLOW = '#FFBE00';
+const STATUS_YELLOW = SPOT_COLORS.starYellow;
 
 export function OnItSWaySvg() {
   return (

@@ -1,10 +1,11 @@
 import Svg, { Path } from 'react-native-svg';
 
+import { COLORS, SPOT_COLORS } from '../constants';
 import { starPath } from './shapes';
 
-const STAR_OUTLINE = '#FFBE00';
+const STAR_OUTLINE = SPOT_COLORS.starYellow;
 const STAR_ON = '#FFCA00';
-const STAR_OFF = '#FFFFFF';
+const STAR_OFF = COLORS.white;
 const STAR_STEP = 14;
 const STARS = [1, 2, 3, 4, 5].map((k) => starPath((k - 1) * STAR_STEP + 0.5, 0, 12));
 

@@ -1,8 +1,9 @@
 import Svg, { Path } from 'react-native-svg';
 
+import { SPOT_COLORS } from '../constants';
 import { starPath } from './shapes';
 
-const UNSET = '#DBE3F5';
+const UNSET = SPOT_COLORS.starUnset;
 
 // Drawn a line's width inside the box and outlined in its own colour, so the points come out rounded.
 const STAR = starPath(2, 2, 36);

@@ -1,12 +1,12 @@
 import Svg, { Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { COLORS, FONTS } from '../constants';
+import { COLORS, FONTS, SPOT_COLORS } from '../constants';
 
 const BOX_FILL = COLORS.white;
 const BOX_OUTLINE = COLORS.strokeColor;
 const CHECK = COLORS.black;
 const CAPTION = COLORS.white;
-const SALE_GREEN = '#A3D2A2';
+const SALE_GREEN = SPOT_COLORS.saleGreen;
 const WIDTH = 70;
 
 const round = (n: number) => Math.round(n * 100) / 100;

@@ -1,8 +1,9 @@
 import Svg, { Path } from 'react-native-svg';
 
+import { SPOT_COLORS } from '../constants';
 import { starPath } from './shapes';
 
-const STAR_YELLOW = '#FFBE00';
+const STAR_YELLOW = SPOT_COLORS.starYellow;
 const STAR = starPath(0.6, 0.6, 10.8);
 
 export function StarSvg() {

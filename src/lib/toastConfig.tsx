@@ -1,6 +1,6 @@
 import { ErrorToast, SuccessToast, type ToastConfig } from 'react-native-toast-message';
 
-import { notFocusable, toastText } from './toastStyles';
+import { notFocusable, toastCard, toastText } from './toastStyles';
 
 /**
  * The layer's own toasts, kept out of the keyboard's Tab order: a toast does nothing when
@@ -11,6 +11,7 @@ export const toastConfig: ToastConfig = {
     <SuccessToast
       {...props}
       touchableContainerProps={notFocusable}
+      style={toastCard.passThrough}
       text1Style={toastText.title}
       text2Style={toastText.description}
     />
@@ -19,6 +20,7 @@ export const toastConfig: ToastConfig = {
     <ErrorToast
       {...props}
       touchableContainerProps={notFocusable}
+      style={toastCard.passThrough}
       text1Style={toastText.title}
       text2Style={toastText.description}
     />

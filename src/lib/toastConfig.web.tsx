@@ -7,7 +7,7 @@ import {
   type ToastConfigParams,
 } from 'react-native-toast-message';
 
-import { notFocusable, TOAST_SLIDE_MS, toastText } from './toastStyles';
+import { notFocusable, toastCard, TOAST_SLIDE_MS, toastText } from './toastStyles';
 
 /**
  * The card slides with a CSS animation in and a CSS transition out, which the browser runs off
@@ -30,6 +30,7 @@ function sliding(Kind: typeof SuccessToast) {
         <Kind
           {...props}
           touchableContainerProps={notFocusable}
+          style={toastCard.passThrough}
           text1Style={toastText.title}
           text2Style={toastText.description}
         />
@@ -66,7 +67,8 @@ const webStyles = {
 } as unknown as Record<'shown' | 'gone', ViewStyle>;
 
 const styles = StyleSheet.create({
-  slide: { alignItems: 'center', width: '100%' },
+  // The row spans the window's width around the card and takes no taps of its own.
+  slide: { alignItems: 'center', width: '100%', pointerEvents: 'box-none' },
   shown: webStyles.shown,
   gone: webStyles.gone,
 });

@@ -42,11 +42,17 @@ function renderStack() {
 
 const handBag = products.find((p) => p.id === '2')!;
 
-// No slide reports its end under test, so the page-change guard takes taps again after its limit.
-const pageChangeSettled = () => act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+// No slide reports its end under test, so the page-change guard takes taps again after its
+// limit; the clock is the test's own, so that limit passes at once.
+const pageChangeSettled = () => act(() => jest.advanceTimersByTime(1000));
 
 beforeEach(() => {
+  jest.useFakeTimers();
   mockProductRenders = 0;
+});
+
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 describe('StackNavigator', () => {
@@ -73,6 +79,7 @@ describe('StackNavigator', () => {
       // One render to open, one for the page's own heart: the cart line added redraws nothing here.
       expect(mockProductRenders).toBe(2 * open);
       act(() => ref.goBack());
+      await pageChangeSettled();
     }
   });
 });

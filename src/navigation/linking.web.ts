@@ -6,6 +6,8 @@ import {
 } from '@react-navigation/native';
 
 import { TAB_NAMES, type RootStackParamList, type StackRouteName, type TabName } from './routes';
+// Loaded with the linking, before the container listens to the history: see backCloses.web.ts.
+import './backCloses';
 
 /** A page of the app: a route of the stack, or a tab of the tab bar. */
 type PageName = Exclude<StackRouteName, 'Tabs'> | TabName;

@@ -1,13 +1,10 @@
 import { freeze } from '@reduxjs/toolkit';
 
 // Lookup by id for the cart and the wishlist, which are frozen lists of entries with distinct
-// ids, copied on every change. The store's benchmark (bench/parts/store.mjs) plays 10,000 mixed
-// cart and wishlist actions over up to 1,000 products and must finish within 100 ms. Finding an
-// entry with find/findIndex is a pass over the list per lookup, slow on frozen arrays, and takes
-// that burst from about 120 ms to over 500 ms; with this index an action costs one copy of its
-// list. Each list has a map from id to entry beside it: a change hands its map on to the new
-// list, updated in place (the old list loses it), and any other list gets a map built when it is
-// first asked.
+// ids, copied on every change. A find or findIndex would be a pass over a frozen list per
+// lookup; instead each list has a map from id to entry beside it. A change hands its map on to
+// the new list, updated in place (the old list loses it), so an action costs one copy of its
+// list; any other list gets a map built when it is first asked.
 
 interface Entry {
   id: string;

@@ -30,6 +30,11 @@ function Tabs() {
   );
 }
 
+// The tab bar takes its named tab a frame after it shows; the test's own clock runs that frame
+// inside the test, not after it.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 function renderResult(initialRouteName: 'OrderSuccessful' | 'OrderFailed') {
   const store = makeStore();
   store.dispatch(addToCart(products[0]));

@@ -49,7 +49,7 @@ export function PaymentMethod() {
       </ScrollView>
       <View style={styles.services}>
         {SERVICES.map(({ name, logo, icon }) => (
-          // The services are shown but not yet set up: a press does nothing.
+          // A service shows what the shop accepts and has no page of its own: a press does nothing.
           <TouchableOpacity
             key={name}
             style={styles.service}

@@ -5,6 +5,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { components } from '../../components';
 import { COLORS, FONTS } from '../../constants';
 import { svg } from '../../icons';
+import { useBackCloses } from '../../navigation/backCloses';
 import { useAppNavigation, type NavigateArgs } from '../../navigation/useAppNavigation';
 import { orders } from '../cart/OrderHistory';
 import { Avatar } from './Avatar';
@@ -50,6 +51,10 @@ export function Profile() {
   // The dialog is drawn above every page; when another page comes in front (the browser's back
   // button, a tab) it closes instead of staying over that page.
   useFocusEffect(useCallback(() => () => setSignOutVisible(false), []));
+  useBackCloses(
+    signOutVisible,
+    useCallback(() => setSignOutVisible(false), []),
+  );
 
   const signOut = () => {
     setSignOutVisible(false);

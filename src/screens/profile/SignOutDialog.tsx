@@ -3,6 +3,7 @@ import { Animated, Easing, Modal, Pressable, StyleSheet, Text, TouchableOpacity,
 
 import { COLORS, FONTS, SIZES } from '../../constants';
 import { svg } from '../../icons';
+import { useReducedMotion } from '../../lib/useReducedMotion';
 import { MODAL_NATIVE_DRIVER } from './modalDriver';
 
 const { WarningSvg } = svg;
@@ -41,6 +42,7 @@ interface SignOutDialogProps {
  */
 export function SignOutDialog({ visible, onSure, onCancel }: SignOutDialogProps) {
   const [run] = useState(() => new Animated.Value(1));
+  const zoomMs = useReducedMotion() ? 0 : ZOOM_MS;
   const [closing, setClosing] = useState(false);
   const [opened, setOpened] = useState(false);
   const [wasVisible, setWasVisible] = useState(visible);
@@ -55,7 +57,7 @@ export function SignOutDialog({ visible, onSure, onCancel }: SignOutDialogProps)
     run.setValue(0);
     const animation = Animated.timing(run, {
       toValue: 1,
-      duration: ZOOM_MS,
+      duration: zoomMs,
       easing: EASE,
       useNativeDriver: MODAL_NATIVE_DRIVER,
     });
@@ -65,7 +67,7 @@ export function SignOutDialog({ visible, onSure, onCancel }: SignOutDialogProps)
       else setClosing(false);
     });
     return () => animation.stop();
-  }, [visible, closing, run]);
+  }, [visible, closing, run, zoomMs]);
 
   const motion = useMemo(() => {
     const keys = ZOOM[visible ? 'zoomIn' : 'zoomOut'];

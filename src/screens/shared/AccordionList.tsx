@@ -2,6 +2,8 @@ import { useState, type JSX } from 'react';
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import Collapsible from 'react-native-collapsible';
 
+import { useReducedMotion } from '../../lib/useReducedMotion';
+
 /** How long a section takes to fold open or shut. */
 const FOLD_MS = 400;
 
@@ -37,6 +39,7 @@ export function AccordionList<T>({
   sectionStyle,
 }: AccordionListProps<T>) {
   const [openSections, setOpenSections] = useState<number[]>([]);
+  const foldMs = useReducedMotion() ? 0 : FOLD_MS;
   return (
     <View>
       {sections.map((section, index) => {
@@ -53,7 +56,7 @@ export function AccordionList<T>({
             >
               {renderHeading(section, open)}
             </TouchableOpacity>
-            <Collapsible collapsed={!open} duration={FOLD_MS} renderChildrenCollapsed={false}>
+            <Collapsible collapsed={!open} duration={foldMs} renderChildrenCollapsed={false}>
               {renderContent(section)}
             </Collapsible>
           </View>
