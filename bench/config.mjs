@@ -9,6 +9,9 @@ export const FLOOR_TEXT = 'Floor app ready';
 /** Buttons on the account road into the shop. */
 export const GET_STARTED = /^get started$/i;
 export const SIGN_IN = /^sign in$/i;
+/** The first screen's button by its exact name, and the heading of the sign-in page it opens. */
+export const GET_STARTED_LABEL = 'Get Started';
+export const SIGN_IN_TEXT = 'Welcome Back!';
 
 /** A featured card's basket button on Home. */
 export const ADD_TO_CART = /^Add .+ to cart$/;

@@ -21,6 +21,7 @@ import { scale, SCALE_SCREENS } from './parts/scale.mjs';
 import { startupModules } from './parts/startupModules.mjs';
 import { storeBursts } from './parts/store.mjs';
 import { tapLatency } from './parts/tapLatency.mjs';
+import { WINDOWS, windowRows, windows } from './parts/windows.mjs';
 
 /** The three faces as TTF files: what the browser would fetch without anything smaller. */
 function ttfBytes() {
@@ -53,6 +54,8 @@ const N = quick
       actions: 500,
       pools: [8, 50],
       storeRuns: 1,
+      windowPairs: 1,
+      windows: [WINDOWS[2], WINDOWS[4]],
     }
   : {
       coldRuns: 7,
@@ -68,6 +71,8 @@ const N = quick
       actions: 10_000,
       pools: [8, 1_000],
       storeRuns: 5,
+      windowPairs: 4,
+      windows: WINDOWS,
     };
 
 const RESULTS = join(WORK, 'results');
@@ -235,9 +240,23 @@ await part('cold start', async () => {
   writeFileSync(join(RESULTS, 'tapLatency.json'), JSON.stringify(t, null, 2));
 });
 
+await part('windows', async () => {
+  if (!browser || !appOk || !floorOk) throw new Error('no browser or no export');
+  const [app, floor] = await Promise.all([serve(dist.app), serve(dist.floor)]);
+  servers.push(app, floor);
+  log(`first text and first working tap in ${N.windows.length} windows, ${N.windowPairs} pairs each, ABBA`);
+  const w = await windows(
+    browser,
+    { app: app.url, floor: floor.url },
+    { pairs: N.windowPairs, windows: N.windows },
+  );
+  rows.push(...windowRows(w, N.windowPairs));
+  writeFileSync(join(RESULTS, 'windows.json'), JSON.stringify(w, null, 2));
+});
+
 await part('roads and page-speed audit', async () => {
   if (!browser || !appOk || !floorOk) throw new Error('no browser or no export');
-  const [app, floor] = [await serve(dist.app), await serve(dist.floor)];
+  const [app, floor] = await Promise.all([serve(dist.app), serve(dist.floor)]);
   servers.push(app, floor);
   const urls = { app: app.url, floor: floor.url };
   log(`four roads, ${N.roadPairs * 2} sessions of ${N.roadCycles} at 4x CPU, ABBA`);

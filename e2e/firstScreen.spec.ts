@@ -2,9 +2,17 @@ import type { Browser, BrowserContextOptions, Page } from '@playwright/test';
 
 import { expect, framesDrawn, openApp, routeRemote, test } from './fixtures';
 
-// The window the page's first screen is made for, and one it is not.
-const MADE_FOR = { width: 390, height: 844 };
-const OTHER = { width: 412, height: 915 };
+/** Phones' windows, a short one and a desktop's: one markup serves them all. */
+const WINDOWS = [
+  { width: 360, height: 800 },
+  { width: 375, height: 667 },
+  { width: 390, height: 844 },
+  { width: 412, height: 915 },
+  { width: 1280, height: 800 },
+];
+const PHONE = WINDOWS[2];
+/** The frame fills the window up to this width. */
+const FRAME_MAX_WIDTH = 480;
 
 /** The sum of the three TTF faces the phones load; the browser's subsets must stay under half. */
 const TTF_BYTES = 319_600;
@@ -80,42 +88,50 @@ const FRAME_WIDTH = (page: Page) =>
   page.getByRole('main').evaluate((frame) => frame.getBoundingClientRect().width);
 
 test.describe('the first screen in the page', () => {
-  test('is the same before any script, once hydrated, and as the app draws it alone, with no hydration warning', async ({
-    browser,
-    baseURL,
-  }) => {
-    const asHtml = await openPage(browser, { baseURL, viewport: MADE_FOR, javaScriptEnabled: false });
-    const markup = await asHtml.page.evaluate(readScreen);
-    expect(markup.some((el) => el.text.includes('Explore'))).toBe(true);
+  for (const viewport of WINDOWS) {
+    test(`at ${viewport.width} x ${viewport.height} is the same before any script, once hydrated, and as the app draws it alone, with no hydration warning`, async ({
+      browser,
+      baseURL,
+    }) => {
+      const asHtml = await openPage(browser, { baseURL, viewport, javaScriptEnabled: false });
+      const markup = await asHtml.page.evaluate(readScreen);
+      expect(markup.some((el) => el.text.includes('Explore'))).toBe(true);
+      // Laid out for this window, before any script: the frame fills it up to its widest.
+      const frame = Math.min(viewport.width, FRAME_MAX_WIDTH);
+      expect(await FRAME_WIDTH(asHtml.page)).toBe(frame);
+      const button = await asHtml.page.getByRole('button', { name: 'Get Started' }).first().boundingBox();
+      expect(button?.width).toBe(frame - 40);
+      expect(button && button.y + button.height).toBeLessThanOrEqual(viewport.height);
 
-    // The app drawing the first screen by itself: the same page with the markup taken out.
-    const alone = await openPage(browser, { baseURL, viewport: MADE_FOR }, (page) =>
-      page.replace(/<div id="root"[^>]*>[\s\S]*<\/div>(\s*<script)/, '<div id="root"></div>$1'),
-    );
-    expect(await alone.page.evaluate(readScreen)).toEqual(markup);
+      // The app drawing the first screen by itself: the same page with the markup taken out.
+      const alone = await openPage(browser, { baseURL, viewport }, (page) =>
+        page.replace(/<div id="root"[^>]*>[\s\S]*<\/div>(\s*<script)/, '<div id="root"></div>$1'),
+      );
+      expect(await alone.page.evaluate(readScreen)).toEqual(markup);
 
-    const hydrated = await openPage(browser, { baseURL, viewport: MADE_FOR });
-    expect(await hydrated.page.evaluate(readScreen)).toEqual(markup);
-    expect(
-      await hydrated.page.evaluate(() => {
-        const kept = (window as { htmlTitle?: Element | null }).htmlTitle;
-        return !!kept && kept.isConnected && kept === document.querySelector('h1');
-      }),
-    ).toBe(true);
-    for (const { messages } of [asHtml, alone, hydrated]) expect(messages).toEqual([]);
+      const hydrated = await openPage(browser, { baseURL, viewport });
+      expect(await hydrated.page.evaluate(readScreen)).toEqual(markup);
+      expect(
+        await hydrated.page.evaluate(() => {
+          const kept = (window as { htmlTitle?: Element | null }).htmlTitle;
+          return !!kept && kept.isConnected && kept === document.querySelector('h1');
+        }),
+      ).toBe(true);
+      for (const { messages } of [asHtml, alone, hydrated]) expect(messages).toEqual([]);
 
-    // And it works: the hydrated button leads on.
-    await hydrated.page.getByRole('button', { name: 'Get Started' }).first().click();
-    await expect(hydrated.page.getByRole('button', { name: /^sign in$/i })).toBeVisible();
-    for (const { page } of [asHtml, alone, hydrated]) await page.context().close();
-  });
+      // And it works: the hydrated button leads on.
+      await hydrated.page.getByRole('button', { name: 'Get Started' }).first().click();
+      await expect(hydrated.page.getByRole('button', { name: /^sign in$/i })).toBeVisible();
+      for (const { page } of [asHtml, alone, hydrated]) await page.context().close();
+    });
+  }
 
   test('shows its title in its own face with scripts off, fetching under half the bytes of the TTF faces', async ({
     browser,
     baseURL,
   }) => {
     const fonts: { url: string; bytes: number }[] = [];
-    const context = await browser.newContext({ baseURL, viewport: MADE_FOR, javaScriptEnabled: false });
+    const context = await browser.newContext({ baseURL, viewport: PHONE, javaScriptEnabled: false });
     const page = await context.newPage();
     await routeRemote(page);
     page.on('response', async (response) => {
@@ -164,29 +180,11 @@ test.describe('the first screen in the page', () => {
     await context.close();
   });
 
-  test('in a window of another size stays hidden, and the app draws the first screen for that window', async ({
-    page,
-    browser,
-    baseURL,
-  }) => {
-    const markup = await openPage(browser, { baseURL, viewport: OTHER, javaScriptEnabled: false });
-    await expect(markup.page.getByRole('heading', { name: /Explore\s+New Fashion/ })).toBeHidden();
-    await expect(markup.page.locator('noscript')).toBeVisible();
-    await markup.page.context().close();
-
-    await page.setViewportSize(OTHER);
-    await openApp(page);
-    await expect(page.getByRole('heading', { name: /Explore\s+New Fashion/ })).toBeVisible();
-    expect(await FRAME_WIDTH(page)).toBe(OTHER.width);
-    const button = await page.getByRole('button', { name: 'Get Started' }).first().boundingBox();
-    expect(button?.width).toBe(OTHER.width - 40);
-  });
-
   test("with a face that cannot be fetched, the app shows only its font loader's failure", async ({
     browser,
     baseURL,
   }) => {
-    const context = await browser.newContext({ baseURL, viewport: MADE_FOR });
+    const context = await browser.newContext({ baseURL, viewport: PHONE });
     const page = await context.newPage();
     await routeRemote(page);
     await page.route('/fonts/Mulish_700Bold.woff2', (route) => route.fulfill({ status: 404 }));

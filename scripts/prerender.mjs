@@ -6,6 +6,7 @@ import { createRequire } from 'node:module';
 import { basename, dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { earlyTapsScript } from './earlyTaps.mjs';
 import { writeWebFonts } from './webFonts.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -38,11 +39,14 @@ async function loadRenderEntry() {
 
 const attr = (value) => String(value).replace(/&/g, '&amp;').replace(/"/g, '&quot;');
 
+/** The root element's mark of the page's own first screen, until the app has taken it over. */
+const FIRST_SCREEN_MARK = 'data-first-screen';
+
 /**
  * The head's additions: the faces (preloaded, blocking), the markup's pictures (preloaded), the
- * render's styles, the stale-size rule.
+ * render's styles, the hold on taps made before the app takes over.
  */
-function headOf({ styleSheet, fonts, preloads, window }) {
+function headOf({ styleSheet, fonts, preloads }) {
   const tags = [];
   for (const resource of fonts) {
     if (resource.type === 'style') tags.push(`<style id="${attr(resource.id)}">${resource.css}</style>`);
@@ -51,13 +55,9 @@ function headOf({ styleSheet, fonts, preloads, window }) {
   }
   if (preloads) tags.push(preloads);
   tags.push(`<style id="${attr(styleSheet.id)}">${styleSheet.textContent}</style>`);
-  // The markup fits one window size; in any other it stays hidden until the app renders afresh,
-  // and without script the page's "enable JavaScript" notice shows instead.
-  const fits = `(width: ${window.width}px) and (height: ${window.height}px)`;
-  tags.push(
-    `<style>@media not all and ${fits} { #root[data-first-screen] { visibility: hidden; } }\n` +
-      `    @media ${fits} { noscript { display: none; } }</style>`,
-  );
+  // The markup is the page without script too: no "enable JavaScript" notice over it.
+  tags.push('<style>noscript { display: none; }</style>');
+  tags.push(earlyTapsScript(FIRST_SCREEN_MARK));
   return tags.join('\n    ');
 }
 
@@ -102,7 +102,6 @@ export async function prerender(dir) {
   const rootTag = '<div id="root"></div>';
   if (!page.includes(rootTag) || !page.includes('</head>'))
     throw new Error(`${indexFile} has no empty root element: is it a fresh export?`);
-  const size = `${screen.window.width}x${screen.window.height}`;
   const hrefs = screen.fonts.filter((f) => f.type === 'link').map((f) => f.href);
   const scripts = [];
   page = page.replace(/<script src="([^"]+)" defer><\/script>/g, (_, src) => {
@@ -113,7 +112,7 @@ export async function prerender(dir) {
   const faces = hrefs.map((href) => basename(href, '.woff2'));
   page = page
     .replace('</head>', `  ${headOf(screen)}\n    ${scripts.map(preloadScript).join('\n    ')}\n  </head>`)
-    .replace(rootTag, `<div id="root" data-first-screen="${size}">${screen.html}</div>`)
+    .replace(rootTag, `<div id="root" ${FIRST_SCREEN_MARK}>${screen.html}</div>`)
     .replace('</body>', `${startScripts(scripts, faces)}\n</body>`);
   await writeFile(indexFile, page);
 

@@ -60,11 +60,14 @@ export async function serve(dir) {
 }
 
 /**
- * A fresh context and page with the CPU slowed `rate` times and the HTTP cache off.
- * `fonts` collects the font files the page fetches.
+ * A fresh context and page in `viewport` (a common phone's unless given) with the CPU slowed
+ * `rate` times and the HTTP cache off. `fonts` collects the font files the page fetches.
  */
-export async function openPage(browser, { rate = 1, initScript } = {}) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+export async function openPage(
+  browser,
+  { rate = 1, initScript, viewport = { width: 390, height: 844 } } = {},
+) {
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
   const page = await context.newPage();
   const fonts = new Set();
   const errors = [];
@@ -115,10 +118,24 @@ export function paintProbe(texts) {
     // No long-task timing in this browser: the figure then reads as not available.
     w.__benchLongTasks = null;
   }
+  /** The element whose own text holds `text`, line breaks read as spaces. */
+  const holderOf = (text) => {
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode())
+      if (norm(node.textContent ?? '').includes(text)) return node.parentElement;
+    return null;
+  };
   const check = (observer) => {
     const body = norm(document.body ? (document.body.textContent ?? '') : '');
     const text = texts.find((t) => body.includes(t));
     if (!text) return;
+    // Text in the page but hidden (markup kept out of sight until a script shows it) is not
+    // painted: watch from now on for the change of attribute that shows it.
+    const holder = holderOf(text);
+    if (holder && !holder.checkVisibility({ visibilityProperty: true })) {
+      observer.observe(document, { ...WATCH, attributes: true });
+      return;
+    }
     observer.disconnect();
     const seen = performance.now();
     const stamp = () =>
@@ -133,20 +150,14 @@ export function paintProbe(texts) {
       });
     // Text waiting for its face is in the page but not painted (or painted in a fallback):
     // it counts once its own face is there.
-    const holder = document.evaluate(
-      `//*[contains(text(), ${JSON.stringify(text)})]`,
-      document,
-      null,
-      XPathResult.FIRST_ORDERED_NODE_TYPE,
-      null,
-    ).singleNodeValue;
     const style = holder ? getComputedStyle(holder) : null;
     const font = style ? `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}` : '';
     if (!font || document.fonts.check(font, text)) stamp();
     else document.fonts.load(font, text).then(stamp, stamp);
   };
+  const WATCH = { childList: true, subtree: true, characterData: true };
   const observer = new MutationObserver(() => check(observer));
-  observer.observe(document, { childList: true, subtree: true, characterData: true });
+  observer.observe(document, WATCH);
 }
 
 /**

@@ -1,11 +1,14 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS, SIZES } from '../constants';
+import { COLORS, windowWidth } from '../constants';
 import { useForcedColourMarks } from '../lib/web/forcedColourMarks';
 import { useSpaceToggles } from '../lib/web/spaceToggles';
 
-/** In a browser the app draws in a centred phone-width column, as it would on a phone. */
+/**
+ * In a browser the app draws in a centred column that fills the window up to a phone's width, as a
+ * phone's root view fills its screen, and follows the window when it changes.
+ */
 export function AppFrame({ children }: { children: ReactNode }) {
   useSpaceToggles();
   useForcedColourMarks();
@@ -21,5 +24,5 @@ export function AppFrame({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', backgroundColor: COLORS.lightBlue1 },
-  frame: { flex: 1, width: SIZES.width, backgroundColor: COLORS.white, overflow: 'hidden' },
+  frame: { flex: 1, width: windowWidth(), backgroundColor: COLORS.white, overflow: 'hidden' },
 });

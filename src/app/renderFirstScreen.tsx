@@ -8,7 +8,6 @@ import { renderToString } from 'react-dom/server';
 import { StyleSheet } from 'react-native';
 
 import { App } from './App';
-import { FIRST_SCREEN_WINDOW } from './firstScreenWindow';
 
 export interface FirstScreen {
   /** The markup of the root element's content. */
@@ -19,8 +18,6 @@ export interface FirstScreen {
   styleSheet: { id: string; textContent: string };
   /** The `@font-face` rules and the font files of the faces the markup uses. */
   fonts: ServerFontResourceDescriptor[];
-  /** The window the markup is laid out for. */
-  window: typeof FIRST_SCREEN_WINDOW;
 }
 
 export function renderFirstScreen(): FirstScreen {
@@ -42,7 +39,6 @@ export function renderFirstScreen(): FirstScreen {
       preloads,
       styleSheet: getSheet(),
       fonts: getServerResourceDescriptors(),
-      window: FIRST_SCREEN_WINDOW,
     };
   });
 }

@@ -1,7 +1,6 @@
 import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
 
-import { SIZES } from '../constants';
 import { FONT_FACES } from './fonts';
 
 declare global {
@@ -13,10 +12,9 @@ declare global {
 const FACE_RULES_ID = 'expo-generated-fonts';
 
 /**
- * Registers the root view once the faces are there. The page holds the first screen as HTML, made
- * for the window size named on the root element: in a window of that size the app hydrates it, so
- * its first render matches it; in any other the markup is dropped and the app renders afresh.
- * Should a face fail, the page's rules go too, so the app's own loader runs and shows its failure.
+ * Registers the root view once the faces are there. The page holds the first screen as HTML, which
+ * fits any window: the app hydrates it, so its first render matches it. Should a face fail, the
+ * markup and the page's rules go, so the app's own loader runs and shows its failure.
  */
 export function startApp(App: ComponentType): void {
   const faces = Object.keys(FONT_FACES).map((family) => document.fonts.load(`16px "${family}"`));
@@ -24,11 +22,10 @@ export function startApp(App: ComponentType): void {
     const facesIn = loads.every((load) => load.status === 'fulfilled' && load.value.length > 0);
     if (!facesIn) document.getElementById(FACE_RULES_ID)?.remove();
     const root = document.getElementById('root');
-    const made = root?.dataset.firstScreen;
-    const fits = facesIn && made === `${SIZES.width}x${SIZES.height}`;
+    const made = root?.dataset.firstScreen !== undefined;
     // The mark stays until the app's first render is in (pageHandover.web.ts).
-    if (root && made !== undefined && !fits) root.replaceChildren();
-    globalThis.__EXPO_ROUTER_HYDRATE__ = fits;
+    if (root && made && !facesIn) root.replaceChildren();
+    globalThis.__EXPO_ROUTER_HYDRATE__ = made && facesIn;
     registerRootComponent(App);
   });
 }

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { COLORS, FONTS, SIZES } from '../constants';
+import { COLORS, FONTS, windowWidth } from '../constants';
 import { svg } from '../icons';
 import { showAlert } from '../lib/alert';
 import { formatSum } from '../lib/money';
@@ -142,7 +142,7 @@ const styles = StyleSheet.create({
   },
   badgeText: { fontSize: 10, lineHeight: 13, color: COLORS.white },
   search: {
-    width: SIZES.width - 200,
+    width: windowWidth(1, 200),
     height: BAR_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',

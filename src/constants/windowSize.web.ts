@@ -1,7 +1,6 @@
 import { Dimensions } from 'react-native';
 
-/** Widest column the app takes in a desktop browser; phones use their full width. */
-const WEB_FRAME_MAX_WIDTH = 480;
+import { WEB_FRAME_MAX_WIDTH } from './windowLength.web';
 
 /** The phone-width frame the web app draws in, read once at load. */
 export function readWindowSize(): { width: number; height: number } {

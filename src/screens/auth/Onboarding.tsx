@@ -2,7 +2,7 @@ import { memo, useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { components } from '../../components';
-import { COLORS, FONTS, SIZES } from '../../constants';
+import { COLORS, FONTS, SIZES, windowHeight, windowWidth } from '../../constants';
 import { svg } from '../../icons';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { pageIndexAt } from './pageIndex';
@@ -68,8 +68,9 @@ export function Onboarding() {
   const { navigate } = useAppNavigation();
   const [activeIndex, setActiveIndex] = useState(0);
 
-  const onRest = useCallback((offsetX: number) => {
-    setActiveIndex(pageIndexAt(offsetX, SIZES.width, slides.length));
+  // Divided by the pager's own width, which in a browser follows the window.
+  const onRest = useCallback((offsetX: number, pageWidth: number) => {
+    setActiveIndex(pageIndexAt(offsetX, pageWidth, slides.length));
   }, []);
   const restProps = usePagerRest(onRest);
   const onGetStarted = useCallback(() => navigate('SignIn'), [navigate]);
@@ -92,6 +93,8 @@ export function Onboarding() {
         pagingEnabled
         bounces={false}
         showsHorizontalScrollIndicator={false}
+        // Laid out without measuring, from the width read at start; in a browser the pages follow
+        // the window, and with three pages the list draws them all wherever it is scrolled.
         getItemLayout={(_, index) => ({ length: SIZES.width, offset: SIZES.width * index, index })}
         accessibilityLabel="Welcome slides"
         {...restProps}
@@ -116,8 +119,8 @@ export function Onboarding() {
 }
 
 const styles = StyleSheet.create({
-  page: { width: SIZES.width, flex: 1 },
-  image: { width: SIZES.width, height: SIZES.height * 0.53 },
+  page: { width: windowWidth(), flex: 1 },
+  image: { width: windowWidth(), height: windowHeight(0.53) },
   content: { paddingHorizontal: 20, paddingTop: 30 },
   titleRow: { flexDirection: 'row', marginBottom: 14 },
   titleBar: { width: 2, backgroundColor: COLORS.accent, marginRight: 14, marginVertical: 4 },
@@ -134,7 +137,7 @@ const styles = StyleSheet.create({
   getStartedArrow: { position: 'absolute', right: 20 },
   indicator: {
     position: 'absolute',
-    bottom: SIZES.height * 0.05,
+    bottom: windowHeight(0.05),
     left: 0,
     right: 0,
     flexDirection: 'row',

@@ -7,8 +7,11 @@ import { usePagerRest as usePhoneRest } from './pagerRest';
 // eslint-disable-next-line import/no-duplicates
 import { usePagerRest as useBrowserRest } from './pagerRest.web';
 
+const PAGE = 390;
 const at = (x: number) =>
-  ({ nativeEvent: { contentOffset: { x, y: 0 } } }) as NativeSyntheticEvent<NativeScrollEvent>;
+  ({
+    nativeEvent: { contentOffset: { x, y: 0 }, layoutMeasurement: { width: PAGE, height: 844 } },
+  }) as NativeSyntheticEvent<NativeScrollEvent>;
 
 describe('usePagerRest', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -24,7 +27,7 @@ describe('usePagerRest', () => {
     expect(onRest).not.toHaveBeenCalled();
     jest.advanceTimersByTime(150);
     expect(onRest).toHaveBeenCalledTimes(1);
-    expect(onRest).toHaveBeenCalledWith(390);
+    expect(onRest).toHaveBeenCalledWith(390, PAGE);
   });
 
   it('in the browser reports nothing after the pager is gone', () => {
@@ -41,6 +44,6 @@ describe('usePagerRest', () => {
     const { result } = renderHook(() => usePhoneRest(onRest));
     expect(result.current.onScroll).toBeUndefined();
     result.current.onMomentumScrollEnd?.(at(780));
-    expect(onRest).toHaveBeenCalledWith(780);
+    expect(onRest).toHaveBeenCalledWith(780, PAGE);
   });
 });

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent, ScrollViewProps } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-type RestProps = Pick<ScrollViewProps, 'onMomentumScrollEnd' | 'onScroll' | 'scrollEventThrottle'>;
+import type { OnPagerRest, PagerList, RestProps } from './pagerRest';
 
 /** Quiet time after the last scroll event, by which CSS snapping has settled the page. */
 const REST_DELAY_MS = 150;
@@ -11,7 +11,7 @@ const REST_DELAY_MS = 150;
  * and snapping settles the page afterwards. The pager counts as at rest once scroll
  * events have stopped for a moment, and the last offset seen is the resting one.
  */
-export function usePagerRest(onRest: (offsetX: number) => void): RestProps {
+export function usePagerRest(onRest: OnPagerRest): RestProps {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {
@@ -19,20 +19,26 @@ export function usePagerRest(onRest: (offsetX: number) => void): RestProps {
     },
     [],
   );
-  return useMemo(
-    () => ({
+  return useMemo(() => {
+    const seen = (offsetX: number, pageWidth: number) => {
+      if (timer.current) clearTimeout(timer.current);
+      timer.current = setTimeout(() => {
+        timer.current = null;
+        onRest(offsetX, pageWidth);
+      }, REST_DELAY_MS);
+    };
+    return {
       scrollEventThrottle: 16,
-      onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-        const offsetX = event.nativeEvent.contentOffset.x;
-        if (timer.current) clearTimeout(timer.current);
-        timer.current = setTimeout(() => {
-          timer.current = null;
-          onRest(offsetX);
-        }, REST_DELAY_MS);
+      onScroll: ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
+        seen(nativeEvent.contentOffset.x, nativeEvent.layoutMeasurement.width),
+      onMomentumScrollEnd: ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
+        onRest(nativeEvent.contentOffset.x, nativeEvent.layoutMeasurement.width),
+      // The page's HTML can be swiped before the app takes it over, and nothing the app hears of
+      // that scrolling: where the pager is found when it mounts counts as the last offset seen.
+      ref: (list: PagerList | null) => {
+        const node = list?.getScrollableNode();
+        if (node instanceof HTMLElement && node.scrollLeft !== 0) seen(node.scrollLeft, node.clientWidth);
       },
-      onMomentumScrollEnd: (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-        onRest(event.nativeEvent.contentOffset.x),
-    }),
-    [onRest],
-  );
+    };
+  }, [onRest]);
 }

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { components } from '../../components';
-import { COLORS, FONTS, SIZES } from '../../constants';
+import { COLORS, FONTS, windowHeight } from '../../constants';
 import { MessageCard } from '../shared/MessageCard';
 
 const { Button, Screen } = components;
@@ -45,7 +45,7 @@ export function OrderResult({
 }
 
 const styles = StyleSheet.create({
-  content: { paddingTop: SIZES.height * 0.11, paddingBottom: 20, paddingHorizontal: 20 },
+  content: { paddingTop: windowHeight(0.11), paddingBottom: 20, paddingHorizontal: 20 },
   button: { marginBottom: 10 },
   link: {
     width: '100%',

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { components } from '../../components';
-import { COLORS, SIZES, products } from '../../constants';
+import { COLORS, products, windowWidth } from '../../constants';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { BestSellerRow } from './home/BestSellerRow';
 import { CategoryChips } from './home/CategoryChips';
@@ -82,6 +82,6 @@ const styles = StyleSheet.create({
   bodyContent: { paddingBottom: 30 },
   heading: { marginHorizontal: 20, marginBottom: 20 },
   featured: { paddingHorizontal: 20, paddingBottom: 30, gap: 15 },
-  banner: { width: SIZES.width, height: 238, marginBottom: 30 },
+  banner: { width: windowWidth(), height: 238, marginBottom: 30 },
   rows: { gap: 8 },
 });

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { components } from '../../components';
-import { COLORS, FONTS, SIZES } from '../../constants';
+import { COLORS, FONTS, windowWidth } from '../../constants';
 import { svg } from '../../icons';
 import { formatPrice } from '../../lib/money';
 import type { StackScreenProps } from '../../navigation/routes';
@@ -107,7 +107,7 @@ export function Product({ route }: StackScreenProps<'Product'>) {
 
 const styles = StyleSheet.create({
   header: { borderBottomWidth: 1, borderBottomColor: COLORS.strokeColor },
-  picture: { width: SIZES.width, height: 350, backgroundColor: COLORS.lightBlue1 },
+  picture: { width: windowWidth(), height: 350, backgroundColor: COLORS.lightBlue1 },
   content: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 40 },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   name: { fontSize: 20, color: COLORS.black, flexShrink: 1 },

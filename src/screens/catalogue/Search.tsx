@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { components } from '../../components';
-import { COLORS, FONTS, SIZES, products } from '../../constants';
+import { COLORS, FONTS, products, windowWidth } from '../../constants';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 
 const { RemoteImage, Screen } = components;
@@ -48,6 +48,6 @@ export function Search() {
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 15 },
-  tile: { width: SIZES.width * 0.48, height: 200, overflow: 'hidden' },
+  tile: { width: windowWidth(0.48), height: 200, overflow: 'hidden' },
   category: { position: 'absolute', left: 20, bottom: 13, fontSize: 18, color: COLORS.white },
 });

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, type ListRenderItem } from 'react-native';
 
 import { components } from '../../components';
-import { COLORS, FONTS, SIZES } from '../../constants';
+import { COLORS, FONTS, windowHeight } from '../../constants';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { selectWishlist, useAppSelector, type WishlistEntry } from '../../store';
 import { CardList } from '../shared/CardList';
@@ -42,7 +42,7 @@ export function Wishlist() {
 }
 
 const styles = StyleSheet.create({
-  empty: { alignItems: 'center', paddingHorizontal: 20, paddingTop: SIZES.height * 0.03 },
+  empty: { alignItems: 'center', paddingHorizontal: 20, paddingTop: windowHeight(0.03) },
   emptyTitle: { color: COLORS.black, textAlign: 'center', marginBottom: 10 },
   emptyText: { fontSize: 16, lineHeight: 27.2, color: COLORS.gray1, textAlign: 'center', marginBottom: 30 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { COLORS, FONTS, SIZES } from '../../constants';
+import { COLORS, FONTS, windowHeight } from '../../constants';
 import { svg } from '../../icons';
 
 const { NewCardPlusSvg } = svg;
@@ -25,7 +25,7 @@ export function AddNewBand({ label, onPress }: { label: string; onPress: () => v
 const CIRCLE = 50;
 
 const styles = StyleSheet.create({
-  band: { alignSelf: 'stretch', alignItems: 'center', marginTop: 0.1 * SIZES.height },
+  band: { alignSelf: 'stretch', alignItems: 'center', marginTop: windowHeight(0.1) },
   circle: {
     width: CIRCLE,
     height: CIRCLE,

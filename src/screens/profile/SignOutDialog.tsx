@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { COLORS, FONTS, SIZES } from '../../constants';
+import { COLORS, FONTS, windowWidth } from '../../constants';
 import { svg } from '../../icons';
 import { useReducedMotion } from '../../lib/useReducedMotion';
 import { MODAL_NATIVE_DRIVER } from './modalDriver';
@@ -146,7 +146,7 @@ const styles = StyleSheet.create({
     pointerEvents: 'box-none',
   },
   panel: {
-    width: SIZES.width - 40,
+    width: windowWidth(1, 40),
     backgroundColor: COLORS.white,
     alignItems: 'center',
     paddingHorizontal: 20,

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { components } from '../../../components';
 import type { Product } from '../../../constants';
-import { COLORS, FONTS, SIZES } from '../../../constants';
+import { COLORS, FONTS, SIZES, windowWidth } from '../../../constants';
 import { svg } from '../../../icons';
 import { AddToCartButton, LikeButton, OpenProduct } from '../shared/ProductButtons';
 
@@ -11,7 +11,9 @@ const { Price, Rating, RemoteImage, Sale } = components;
 const { LikeSvg, ShopBasketSvg } = svg;
 
 /** Two cards share a row on any window up to 666 units wide. */
-export const SHOP_CARD_WIDTH = 0.53 * SIZES.width - 40;
+const CARD_SHARE = { fraction: 0.53, less: 40 };
+/** The card's width in the window read at start, which decides the grid's columns. */
+export const SHOP_CARD_WIDTH = CARD_SHARE.fraction * SIZES.width - CARD_SHARE.less;
 export const SHOP_PICTURE_HEIGHT = 170;
 
 /** A card of the shop grid: picture with sale tag, rating, heart and basket; name and price. */
@@ -43,7 +45,7 @@ export const ShopCard = memo(function ShopCard({ product }: { product: Product }
 });
 
 const styles = StyleSheet.create({
-  card: { width: SHOP_CARD_WIDTH, marginBottom: 20 },
+  card: { width: windowWidth(CARD_SHARE.fraction, CARD_SHARE.less), marginBottom: 20 },
   picture: { width: '100%', height: SHOP_PICTURE_HEIGHT, backgroundColor: COLORS.lightBlue1 },
   rating: { position: 'absolute', top: 10, left: 10 },
   buttons: { position: 'absolute', right: 0, bottom: 0 },
