@@ -39,16 +39,17 @@ export const FLOOR_OPEN = 'Open page';
 export const FLOOR_PAGE_TEXT = 'Floor page';
 
 /**
- * The roads whose page changes are timed, walked in this order in one session: `tab` is shown
- * first, `opener` (a button's name) opens the page, on which `text` shows and nothing under
- * it has that text; the header's back button closes it.
+ * The roads whose page changes are timed, walked in this order in one session: with `fillCart`
+ * a basket on Home is pressed first, then `tab` is shown; `opener` (a button's name) opens the
+ * page, on which `text` shows and nothing under it has that text; the header's back button
+ * closes it.
  */
 export const ROADS = [
   { name: 'Home -> Product', opener: OPEN_PRODUCT, text: PRODUCT_PAGE_TEXT },
   { name: 'Home -> Shop', opener: 'Open the shop', text: 'Shop' },
   {
     name: 'Cart -> Checkout',
-    before: 'fill the cart',
+    fillCart: true,
     tab: 'Cart',
     opener: /^proceed to checkout$/i,
     text: 'Shipping details',

@@ -19,22 +19,19 @@ import { armChange, openPage, paintProbe } from '../lib/browser.mjs';
 import { abba, median } from '../lib/stats.mjs';
 import { ms, ratio, row, versus } from '../lib/table.mjs';
 
-/**
- * Runs in the page before its own scripts: keeps every `event` entry that belongs to an
- * interaction (16 ms is the least threshold the browser reports).
- */
-export function eventProbe() {
+/** The least duration the browser reports an event entry for: a tap under it counts as this. */
+const THRESHOLD_MS = 16;
+
+/** Runs in the page before its own scripts: keeps every `event` entry that belongs to an interaction. */
+export function eventProbe(threshold) {
   const w = window;
   w.__benchEvents = [];
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) {
       if (e.interactionId) w.__benchEvents.push({ id: e.interactionId, start: e.startTime, ms: e.duration });
     }
-  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+  }).observe({ type: 'event', durationThreshold: threshold, buffered: true });
 }
-
-/** The least duration the browser reports an event entry for: a tap under it counts as this. */
-const THRESHOLD_MS = 16;
 
 /**
  * Taps `locator` and waits until `text` shows (or has gone), then for the tap's event entries.
@@ -86,7 +83,7 @@ async function shopSession(page, cycles) {
   await page.getByRole('button', { name: SIGN_IN }).first().click({ timeout: 15_000 });
   const out = {};
   for (const road of ROADS) {
-    if (road.before === 'fill the cart') {
+    if (road.fillCart) {
       await page.getByRole('button', { name: ADD_TO_CART }).first().click({ timeout: 15_000 });
       // Its toast lies over the header's back button until it hides.
       await page.getByText(ADDED_TOAST).waitFor({ state: 'visible', timeout: 15_000 });
@@ -104,7 +101,7 @@ async function session(browser, url, subject, cycles) {
   const s = await openPage(browser, { rate: 4, initScript: { fn: paintProbe, arg: texts } });
   const { page } = s;
   try {
-    await page.addInitScript(eventProbe);
+    await page.addInitScript(eventProbe, THRESHOLD_MS);
     await page.goto(url);
     await page.waitForFunction(() => window.__benchPainted, null, { timeout: 30_000 });
     let out;
