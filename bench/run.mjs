@@ -174,22 +174,23 @@ await part('cold start', async () => {
     row(`  first text, against the old bound`, ratio(r), '', '<= 1.25x floor', r <= 1.25),
     versus(`longest start-up task (${of})`, c.longest.ours, c.longest.floor, 1.0),
   );
-  const sameFaces = c.fonts.length === 3 && FONT_FACES.every((f) => c.fonts.includes(f));
+  const sameFaces = c.faces.length === 3 && FONT_FACES.every((f) => c.faces.includes(f));
   rows.push(
     row(
-      'font files fetched at start',
-      `${c.fonts.length} (${c.fonts.join(', ')})`,
+      'font faces loaded at first text',
+      `${c.faces.length} (${c.faces.join(', ')}); ${c.fontFiles.length} files fetched`,
       '',
       'exactly the 3 faces',
       sameFaces,
     ),
   );
   const ttf = ttfBytes();
-  const fontRatio = c.fontBytes / ttf;
+  const fontBytes = c.fontBytes + c.pageFontBytes;
+  const fontRatio = fontBytes / ttf;
   rows.push(
     row(
-      'font bytes fetched before first text',
-      `${kb(c.fontBytes)} (${ratio(fontRatio)})`,
+      'font bytes before first text (fetched + in the page)',
+      `${kb(c.fontBytes)} + ${kb(c.pageFontBytes)} (${ratio(fontRatio)})`,
       `${kb(ttf)} (the 3 TTF files)`,
       '<= 0.5x the TTF files',
       fontRatio <= 0.5,

@@ -14,9 +14,6 @@ const PHONE = WINDOWS[2];
 /** The frame fills the window up to this width. */
 const FRAME_MAX_WIDTH = 480;
 
-/** The sum of the three TTF faces the phones load; the browser's subsets must stay under half. */
-const TTF_BYTES = 319_600;
-
 /**
  * Every element of the app's markup with what a person sees of it: tag, name, text, box, look.
  * Leaves out what changes by itself once the app runs: the toast layer, idle and invisible, which
@@ -126,17 +123,16 @@ test.describe('the first screen in the page', () => {
     });
   }
 
-  test('shows its title in its own face with scripts off, fetching under half the bytes of the TTF faces', async ({
+  test('shows its title in its own face with scripts off, fetching no font file', async ({
     browser,
     baseURL,
   }) => {
-    const fonts: { url: string; bytes: number }[] = [];
+    const fonts: string[] = [];
     const context = await browser.newContext({ baseURL, viewport: PHONE, javaScriptEnabled: false });
     const page = await context.newPage();
     await routeRemote(page);
-    page.on('response', async (response) => {
-      if (response.request().resourceType() === 'font')
-        fonts.push({ url: response.url(), bytes: (await response.body()).length });
+    page.on('request', (request) => {
+      if (request.resourceType() === 'font') fonts.push(request.url());
     });
     await page.goto('/', { waitUntil: 'load' });
     // Asked from here: a page without scripts runs no timers or frames to poll with in the page.
@@ -170,30 +166,8 @@ test.describe('the first screen in the page', () => {
     expect(Math.abs(widths.shown - widths.face)).toBeLessThan(0.5);
     expect(Math.abs(widths.fallback - widths.face)).toBeGreaterThan(2);
 
-    // The faces come as WOFF2 subsets, preloaded from the head.
-    expect(fonts.map((f) => new URL(f.url).pathname).sort()).toEqual([
-      '/fonts/Mulish_400Regular.woff2',
-      '/fonts/Mulish_600SemiBold.woff2',
-      '/fonts/Mulish_700Bold.woff2',
-    ]);
-    expect(fonts.reduce((sum, f) => sum + f.bytes, 0)).toBeLessThanOrEqual(TTF_BYTES / 2);
-    await context.close();
-  });
-
-  test("with a face that cannot be fetched, the app shows only its font loader's failure", async ({
-    browser,
-    baseURL,
-  }) => {
-    const context = await browser.newContext({ baseURL, viewport: PHONE });
-    const page = await context.newPage();
-    await routeRemote(page);
-    await page.route('/fonts/Mulish_700Bold.woff2', (route) => route.fulfill({ status: 404 }));
-    await page.goto('/', { waitUntil: 'domcontentloaded' });
-    await expect(page.locator('#root')).not.toHaveAttribute('data-first-screen');
-    await expect(page.locator('#root')).toHaveText(/\S/);
-    // One plain text, the failure's message, and nothing of the first screen.
-    expect(await page.locator('#root *').count()).toBe(1);
-    await expect(page.getByRole('button', { name: 'Get Started' })).toHaveCount(0);
+    // The first screen's range of the faces is in the page itself.
+    expect(fonts).toEqual([]);
     await context.close();
   });
 });

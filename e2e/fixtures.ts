@@ -52,10 +52,10 @@ export const test = base.extend<Fixtures>({
 
 export { expect };
 
-/** Opens the app at its start and waits until the first screen is drawn. */
-export async function openApp(page: Page) {
+/** Opens the app at its start (on the test server, or at `url`) and waits until the first screen is drawn. */
+export async function openApp(page: Page, url = '/') {
   // Not the load event: it waits for every picture, and a test may hold pictures back on purpose.
-  await page.goto('/', { waitUntil: 'domcontentloaded' });
+  await page.goto(url, { waitUntil: 'domcontentloaded' });
   await page.waitForFunction(
     () =>
       document.fonts.status === 'loaded' &&

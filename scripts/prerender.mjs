@@ -1,40 +1,75 @@
 // After the web export: renders the first screen into the exported index.html, so that it paints
-// before any script has run, and writes the web fonts it needs. The browser entry hydrates it.
+// before any script has run. The browser entry hydrates it. The page template declares the faces.
 //   node scripts/prerender.mjs [dir]   (default dist)
 import { readFile, writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
-import { basename, dirname, join, resolve } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { runInThisContext } from 'node:vm';
 
 import { earlyTapsScript } from './earlyTaps.mjs';
-import { writeWebFonts } from './webFonts.mjs';
+
+const require = createRequire(import.meta.url);
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const ENTRY = join(ROOT, 'src/app/renderFirstScreen.tsx');
 
+/** What a web build resolves differently from a phone's: react-native is react-native-web. */
+const WEB_ALIASES = {
+  'react-native': 'react-native-web',
+  'react-native/index': 'react-native-web',
+};
+
 /**
- * Loads the render entry in Node through Expo's own bundler, with the web build's resolver and
- * transforms (platform web, Node environment), so the render runs the same modules that the
- * browser later hydrates with.
+ * Loads the render entry in Node: Metro (the bundler Expo runs, through its documented `runBuild`)
+ * bundles it with Expo's default config for the web platform, transformed for a Node environment
+ * and resolved as the browser's bundle is; the bundle's last statement runs the entry, whose
+ * exports it yields.
  */
 async function loadRenderEntry() {
-  const require = createRequire(import.meta.url);
-  const cli = dirname(
-    require.resolve('@expo/cli/package.json', { paths: [dirname(require.resolve('expo/package.json'))] }),
-  );
-  const { DevServerManager } = require(join(cli, 'build/src/start/server/DevServerManager.js'));
-  const manager = await DevServerManager.startMetroAsync(ROOT, {
-    mode: 'production',
-    minify: false,
-    isExporting: true,
-    location: {},
-    port: 8081, // not listened on while exporting
+  // Metro as Expo itself depends on it, so that Expo's config is made for this very version.
+  const fromExpo = createRequire(require.resolve('expo/package.json'));
+  const Metro = fromExpo('metro');
+  const { getDefaultConfig } = require('expo/metro-config');
+  const base = getDefaultConfig(ROOT);
+  const web = Metro.mergeConfig(base, {
+    resolver: {
+      platforms: [...base.resolver.platforms, 'web'],
+      // The browser's view of packages, as the web bundle that hydrates the render has it: the
+      // same modules render on both sides, and none of them asks for Node's own.
+      resolveRequest: (context, name, platform) =>
+        context.resolveRequest(
+          {
+            ...context,
+            mainFields: ['browser', 'module', 'main'],
+            preferNativePlatform: false,
+            unstable_enablePackageExports: true,
+            unstable_conditionNames: ['browser', 'require', 'import'],
+            unstable_conditionsByPlatform: {},
+          },
+          platform === 'web' ? (WEB_ALIASES[name] ?? name) : name,
+          platform,
+        ),
+    },
+    serializer: {
+      // The render needs no source map: handing one back spares Metro making it.
+      customSerializer: async (...args) => {
+        const bundle = await base.serializer.customSerializer(...args);
+        return typeof bundle === 'string' ? { code: bundle, map: '{}' } : bundle;
+      },
+    },
   });
-  try {
-    return await manager.getDefaultDevServer().ssrLoadModule(ENTRY, { platform: 'web', mode: 'production' });
-  } finally {
-    await manager.stopAsync();
-  }
+  // Metro's own defaults under Expo's, as a metro.config.js of the project would be read.
+  const config = await Metro.loadConfig({ cwd: ROOT }, web);
+  const { code } = await Metro.runBuild(config, {
+    entry: ENTRY,
+    platform: 'web',
+    dev: false,
+    minify: false,
+    customTransformOptions: { environment: 'node' },
+    customResolverOptions: { environment: 'node' },
+  });
+  return runInThisContext(code, { filename: ENTRY });
 }
 
 const attr = (value) => String(value).replace(/&/g, '&amp;').replace(/"/g, '&quot;');
@@ -43,16 +78,11 @@ const attr = (value) => String(value).replace(/&/g, '&amp;').replace(/"/g, '&quo
 const FIRST_SCREEN_MARK = 'data-first-screen';
 
 /**
- * The head's additions: the faces (preloaded, blocking), the markup's pictures (preloaded), the
- * render's styles, the hold on taps made before the app takes over.
+ * The head's additions: the markup's pictures (preloaded), the render's styles, the hold on taps
+ * made before the app takes over.
  */
-function headOf({ styleSheet, fonts, preloads }) {
+function headOf({ styleSheet, preloads }) {
   const tags = [];
-  for (const resource of fonts) {
-    if (resource.type === 'style') tags.push(`<style id="${attr(resource.id)}">${resource.css}</style>`);
-    else
-      tags.push(`<link rel="preload" href="${attr(resource.href)}" as="font" type="font/woff2" crossorigin>`);
-  }
   if (preloads) tags.push(preloads);
   tags.push(`<style id="${attr(styleSheet.id)}">${styleSheet.textContent}</style>`);
   // The markup is the page without script too: no "enable JavaScript" notice over it.
@@ -102,32 +132,24 @@ export async function prerender(dir) {
   const rootTag = '<div id="root"></div>';
   if (!page.includes(rootTag) || !page.includes('</head>'))
     throw new Error(`${indexFile} has no empty root element: is it a fresh export?`);
-  const hrefs = screen.fonts.filter((f) => f.type === 'link').map((f) => f.href);
   const scripts = [];
   page = page.replace(/<script src="([^"]+)" defer><\/script>/g, (_, src) => {
     scripts.push(src);
     return '';
   });
   if (scripts.length === 0) throw new Error(`${indexFile} loads no script`);
-  const faces = hrefs.map((href) => basename(href, '.woff2'));
   page = page
     .replace('</head>', `  ${headOf(screen)}\n    ${scripts.map(preloadScript).join('\n    ')}\n  </head>`)
     .replace(rootTag, `<div id="root" ${FIRST_SCREEN_MARK}>${screen.html}</div>`)
-    .replace('</body>', `${startScripts(scripts, faces)}\n</body>`);
+    .replace('</body>', `${startScripts(scripts, screen.faces)}\n</body>`);
   await writeFile(indexFile, page);
-
-  const sizes = await writeWebFonts(hrefs, resolve(ROOT, dir));
-  return { html: screen.html.length, fonts: sizes };
+  return { html: screen.html.length };
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const dir = process.argv[2] ?? 'dist';
-  const { html, fonts } = await prerender(dir);
-  const total = Object.values(fonts).reduce((a, b) => a + b, 0);
+  const { html } = await prerender(dir);
   console.log(`First screen rendered into ${dir}/index.html (${html} characters of markup)`);
-  console.log(
-    `Web fonts: ${Object.entries(fonts)
-      .map(([f, n]) => `${f} ${n} B`)
-      .join(', ')}; ${total} B in all`,
-  );
+  // The render's React keeps a message channel open for work it will never be given.
+  process.exit(0);
 }

@@ -1,4 +1,3 @@
-import { useFonts } from 'expo-font';
 import { NavigationContainer } from '@react-navigation/native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -11,12 +10,12 @@ import { navigationContainerProps } from '../navigation/container';
 import { StackNavigator } from '../navigation/StackNavigator';
 import { store } from '../store';
 import { AppFrame } from './AppFrame';
-import { FONT_FACES } from './fonts';
+import { useAppFonts } from './fonts';
 import { usePageHandover } from './pageHandover';
 import { INITIAL_SAFE_AREA } from './safeAreaMetrics';
 
 export function App() {
-  const [fontsLoaded, fontError] = useFonts(FONT_FACES);
+  const [fontsLoaded, fontError] = useAppFonts();
   usePageHandover();
 
   if (!fontsLoaded) {

@@ -2,12 +2,11 @@
 import './serverWindow';
 
 import { ServerContainer } from '@react-navigation/native';
-import type { ServerFontResourceDescriptor } from 'expo-font';
-import { getServerResourceDescriptors, withServerContext } from 'expo-font/build/server';
 import { renderToString } from 'react-dom/server';
 import { StyleSheet } from 'react-native';
 
 import { App } from './App';
+import { FONT_FACES } from './fonts';
 
 export interface FirstScreen {
   /** The markup of the root element's content. */
@@ -16,29 +15,27 @@ export interface FirstScreen {
   preloads: string;
   /** react-native-web's style sheet for that markup, with the id its browser side looks for. */
   styleSheet: { id: string; textContent: string };
-  /** The `@font-face` rules and the font files of the faces the markup uses. */
-  fonts: ServerFontResourceDescriptor[];
+  /** The families of the faces the markup is drawn in, which the page declares itself. */
+  faces: string[];
 }
 
 export function renderFirstScreen(): FirstScreen {
-  return withServerContext(() => {
-    // The element is the one the browser entry hydrates: the root view alone.
-    const markup = renderToString(
-      <ServerContainer location={{ pathname: '/', search: '' }}>
-        <App />
-      </ServerContainer>,
-    );
-    // Without a <head> in the tree, React puts the resources it hoists before the markup.
-    const [, preloads = '', html = markup] = /^((?:<link [^>]*\/?>)*)([\s\S]*)$/.exec(markup) ?? [];
-    // Not in react-native's types: the web style sheet as text, for server rendering.
-    const { getSheet } = StyleSheet as unknown as {
-      getSheet(): { id: string; textContent: string };
-    };
-    return {
-      html,
-      preloads,
-      styleSheet: getSheet(),
-      fonts: getServerResourceDescriptors(),
-    };
-  });
+  // The element is the one the browser entry hydrates: the root view alone.
+  const markup = renderToString(
+    <ServerContainer location={{ pathname: '/', search: '' }}>
+      <App />
+    </ServerContainer>,
+  );
+  // Without a <head> in the tree, React puts the resources it hoists before the markup.
+  const [, preloads = '', html = markup] = /^((?:<link [^>]*\/?>)*)([\s\S]*)$/.exec(markup) ?? [];
+  // Not in react-native's types: the web style sheet as text, for server rendering.
+  const { getSheet } = StyleSheet as unknown as {
+    getSheet(): { id: string; textContent: string };
+  };
+  return {
+    html,
+    preloads,
+    styleSheet: getSheet(),
+    faces: Object.keys(FONT_FACES),
+  };
 }

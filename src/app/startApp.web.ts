@@ -1,31 +1,24 @@
-import { registerRootComponent } from 'expo';
+import 'expo';
 import type { ComponentType } from 'react';
+import { AppRegistry } from 'react-native';
 
-import { FONT_FACES } from './fonts';
+import { loadFaces } from './fonts.web';
 
-declare global {
-  // Read by the entry's `registerRootComponent`: hydrate the root's markup instead of replacing it.
-  var __EXPO_ROUTER_HYDRATE__: boolean | undefined;
-}
-
-/** The page's `@font-face` rules, which the app's font loader takes for faces already loaded. */
-const FACE_RULES_ID = 'expo-generated-fonts';
+/** The name the root view is registered under, as on phones. */
+const APP_KEY = 'main';
 
 /**
- * Registers the root view once the faces are there. The page holds the first screen as HTML, which
- * fits any window: the app hydrates it, so its first render matches it. Should a face fail, the
- * markup and the page's rules go, so the app's own loader runs and shows its failure.
+ * Registers the root view and runs it once the faces are there. The page holds the first screen
+ * as HTML, which fits any window: the app hydrates it, so its first render matches it. Should the
+ * faces fail, the markup goes and the app renders afresh, showing the loader's failure.
  */
 export function startApp(App: ComponentType): void {
-  const faces = Object.keys(FONT_FACES).map((family) => document.fonts.load(`16px "${family}"`));
-  Promise.allSettled(faces).then((loads) => {
-    const facesIn = loads.every((load) => load.status === 'fulfilled' && load.value.length > 0);
-    if (!facesIn) document.getElementById(FACE_RULES_ID)?.remove();
+  AppRegistry.registerComponent(APP_KEY, () => App);
+  loadFaces().then((facesIn) => {
     const root = document.getElementById('root');
     const made = root?.dataset.firstScreen !== undefined;
     // The mark stays until the app's first render is in (pageHandover.web.ts).
     if (root && made && !facesIn) root.replaceChildren();
-    globalThis.__EXPO_ROUTER_HYDRATE__ = made && facesIn;
-    registerRootComponent(App);
+    AppRegistry.runApplication(APP_KEY, { rootTag: root, hydrate: made && facesIn });
   });
 }

@@ -9,7 +9,14 @@ export type RootState = ReturnType<typeof rootReducer>;
 
 /** Builds a store; the app makes one at load, tests make their own with a given state. */
 export function makeStore(preloadedState?: Partial<RootState>) {
-  return configureStore({ reducer: rootReducer, preloadedState });
+  return configureStore({
+    reducer: rootReducer,
+    preloadedState,
+    // The development checks warn when they take longer than a threshold, which on a busy
+    // machine measures the machine: the state is a few short lists.
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: { warnAfter: 1000 }, immutableCheck: { warnAfter: 1000 } }),
+  });
 }
 
 export type AppStore = ReturnType<typeof makeStore>;
