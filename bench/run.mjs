@@ -16,6 +16,7 @@ import { failed, kb, mb, ms, ratio, render, row, unavailable, versus } from './l
 import { coldStart } from './parts/coldStart.mjs';
 import { pageChange } from './parts/pageChange.mjs';
 import { pageSpeed, pageSpeedRows } from './parts/pageSpeed.mjs';
+import { phones } from './parts/phone.mjs';
 import { roadRows, roads } from './parts/roads.mjs';
 import { scale, SCALE_SCREENS } from './parts/scale.mjs';
 import { startupModules } from './parts/startupModules.mjs';
@@ -54,6 +55,7 @@ const N = quick
       actions: 500,
       pools: [8, 50],
       storeRuns: 1,
+      evalPairs: 1,
       windowPairs: 1,
       windows: [WINDOWS[2], WINDOWS[4]],
     }
@@ -71,6 +73,7 @@ const N = quick
       actions: 10_000,
       pools: [8, 1_000],
       storeRuns: 5,
+      evalPairs: 7,
       windowPairs: 4,
       windows: WINDOWS,
     };
@@ -322,6 +325,42 @@ await part('store', async () => {
       r <= 2.5,
     ),
   );
+});
+
+await part('phones', async () => {
+  log(`phone exports, bytecode sizes, start-up evaluation (${N.evalPairs * 2} runs each, ABBA)`);
+  const floor = generateProject('floor', join(REPO, 'bench/floor/FloorApp.tsx'), 'FloorApp');
+  const p = await phones({ app: REPO, floor }, join(OUT, 'phones'), { pairs: N.evalPairs });
+  const runs = `Node, median of ${N.evalPairs * 2}`;
+  for (const [platform, r] of Object.entries(p)) {
+    const size = r.bytes.ours / r.bytes.floor;
+    const start = r.ms.ours / r.ms.floor;
+    rows.push(
+      row(
+        `${platform} Hermes bytecode`,
+        `${kb(r.bytes.ours)} (${ratio(size)})`,
+        kb(r.bytes.floor),
+        '<= 1.15x floor',
+        size <= 1.15,
+      ),
+      row(
+        `${platform} start-up: bundle evaluated, app run to first text (${runs})`,
+        `${ms(r.ms.ours)} (${ratio(start)})`,
+        ms(r.ms.floor),
+        '<= 1.15x floor',
+        start <= 1.15,
+      ),
+      row(
+        `  of which the bundle's own evaluation`,
+        `${ms(r.evaluated.ours)} (${ratio(r.evaluated.ours / r.evaluated.floor)})`,
+        ms(r.evaluated.floor),
+        '',
+        null,
+      ),
+    );
+    if (r.errors.length) errors.push(`${platform} bundle reported: ${r.errors.join('; ')}`);
+  }
+  writeFileSync(join(RESULTS, 'phones.json'), JSON.stringify(p, null, 2));
 });
 
 // 4. Re-render scope, in jest with the bench's own config.

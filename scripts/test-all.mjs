@@ -78,11 +78,12 @@ const tap = existsSync(tapReport) ? readFileSync(tapReport, 'utf8') : null;
 const tapCount = (word) => Number(tap?.match(new RegExp(`^# ${word} (\\d+)$`, 'm'))?.[1] ?? NaN);
 add(nodeOk, tap && { passed: tapCount('pass'), failed: tapCount('fail') + tapCount('cancelled') });
 
-// Phone bundles: what the browser cannot show breaks here.
-console.log('\n== phone bundles: expo export --platform android, ios');
+// Phone bundles: what the browser cannot show breaks here. Each is exported, then started in
+// Node and walked to sign-out.
+console.log('\n== phone bundles: expo export --platform android, ios, each walked in Node');
 for (const r of await checkPhones()) {
-  if (!r.ok) console.log(r.tail);
-  count(`expo export ${r.platform}`, r.ok);
+  if (r.step === 'walk' || !r.ok) console.log(r.tail);
+  count(r.step === 'walk' ? `phone walk ${r.platform}` : `expo export ${r.platform}`, r.ok);
 }
 
 // The benchmark's quick mode runs once so it cannot rot; its timings decide nothing here.

@@ -107,3 +107,16 @@ function run(step, projectDir, command, args) {
     });
   });
 }
+
+/**
+ * Runs `expo export` for a phone in `projectDir` into `outDir`: Hermes bytecode as a store build
+ * ships it, or with `bytecode: false` the plain JS bundle, which Node can evaluate.
+ */
+export async function exportPhone(projectDir, outDir, platform, { bytecode = true } = {}) {
+  rmSync(outDir, { recursive: true, force: true });
+  mkdirSync(dirname(outDir), { recursive: true });
+  const args = ['expo', 'export', '--platform', platform, '--output-dir', outDir];
+  if (!bytecode) args.push('--no-bytecode');
+  await run(`expo export ${platform}`, projectDir, 'npx', args);
+  return outDir;
+}

@@ -1,5 +1,5 @@
 // Renders the icon gallery page through react-native-web; run by e2e/icons.spec.ts.
-const { transformIgnorePatterns } = require('../../package.json').jest;
+const { transformIgnorePatterns } = require('../../jest.config.js').projects[0];
 
 module.exports = {
   preset: 'jest-expo/web',

@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -123,18 +123,26 @@ describe('Header basket badge', () => {
 });
 
 describe('Header basket tap', () => {
+  // The tab bar settles on its own timers after a change; they run inside act here.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
   it.each([
     ['a tab screen', false],
     ['a page stacked above the tab bar', true],
-  ])('from %s with lines in the cart shows the cart tab', async (_from, fromProduct) => {
+  ])('from %s with lines in the cart shows the cart tab', (_from, fromProduct) => {
     const ref = renderShop(storeAfter(['Denim Shorts']));
     if (fromProduct) {
       act(() => ref.navigate('Product', { product: productNamed('Denim Shorts') }));
       expect(ref.getCurrentRoute()?.name).toBe('Product');
     }
     act(() => fireEvent.press(screen.getByRole('button', { name: 'Open cart, $36.78' })));
-    // From a page above the tab bar: the tab bar as it was first, then the cart tab.
-    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Order'));
+    // On a phone in one step, from a page above the tab bar too.
+    expect(ref.getCurrentRoute()?.name).toBe('Order');
+    act(() => jest.runAllTimers());
     expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['Tabs']);
     expect(screen.getByText('cart page')).toBeTruthy();
     expect(mockedShowAlert).not.toHaveBeenCalled();

@@ -1,12 +1,12 @@
-import type { ScrollViewProps } from 'react-native';
-import { KeyboardAwareScrollView as KeyboardAwareScroll } from 'react-native-keyboard-controller';
+import { ScrollView, type ScrollViewProps } from 'react-native';
 
 export type KeyboardAwareScrollViewProps = ScrollViewProps;
 
 /**
  * A vertical scrolling area that keeps the focused text field above the on-screen keyboard.
- * Needs the KeyboardProvider that AppFrame puts at the root on phones.
+ * iOS does it itself: the scroll view takes the keyboard's height as its bottom inset and
+ * scrolls the focused field into what stays visible.
  */
 export function KeyboardAwareScrollView(props: KeyboardAwareScrollViewProps) {
-  return <KeyboardAwareScroll {...props} />;
+  return <ScrollView automaticallyAdjustKeyboardInsets {...props} />;
 }

@@ -4,7 +4,7 @@ import type { KeyboardAwareScrollViewProps } from './KeyboardAwareScrollView';
 
 /**
  * Browsers scroll a focused field into view themselves and tell the page nothing about their
- * keyboard, so the keyboard-aware library would only add weight here: a plain scroll view.
+ * keyboard: a plain scroll view.
  */
 export function KeyboardAwareScrollView(props: KeyboardAwareScrollViewProps) {
   return <ScrollView {...props} />;

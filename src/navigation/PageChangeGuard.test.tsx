@@ -37,7 +37,8 @@ describe('PageChangeGuard on phones', () => {
         </Stack.Navigator>
       </NavigationContainer>,
     );
-    const tap = () => fireEvent.press(screen.getAllByRole('button', { name: 'go on' }).at(-1)!);
+    // Android draws a button's title in capitals.
+    const tap = () => fireEvent.press(screen.getAllByRole('button', { name: /^go on$/i }).at(-1)!);
 
     tap();
     // The second tap of a double tap, on the button the new page draws at that spot.

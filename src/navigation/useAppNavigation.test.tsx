@@ -3,7 +3,7 @@ import { Button, Text } from 'react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { RootStackParamList, TabParamList } from './routes';
 import { useAppNavigation, type NavigateArgs } from './useAppNavigation';
@@ -53,6 +53,9 @@ function Tabs() {
   );
 }
 
+/** A button by its title as a shopper reads it: Android draws a button's title in capitals. */
+const button = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title}$`, 'i') });
+
 function renderApp() {
   const ref = createNavigationContainerRef<RootStackParamList>();
   render(
@@ -68,7 +71,7 @@ function renderApp() {
     </NavigationContainer>,
   );
   const depth = () => ref.getRootState()?.routes.length;
-  const press = (label: string) => act(() => fireEvent.press(screen.getByText(`from ${label}`)));
+  const press = (label: string) => act(() => fireEvent.press(button(`from ${label}`)));
   return { ref, depth, press };
 }
 
@@ -89,20 +92,20 @@ describe('useAppNavigation', () => {
     expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['Tabs', 'PaymentMethod']);
   });
 
-  it('shows the tab bar on the named tab when a stack page names a tab', async () => {
+  it('shows the tab bar on the named tab when a stack page names a tab', () => {
     const { depth, press, ref } = renderApp();
     press('Home');
     expect(ref.getCurrentRoute()?.name).toBe('EditProfile');
     press('EditProfile');
     expect(depth()).toBe(1);
-    // In two steps: the tab bar as it was, then the named tab.
-    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Profile'));
+    // In one step on a phone: no frame shows the tab bar on the tab it was left on.
+    expect(ref.getCurrentRoute()?.name).toBe('Profile');
   });
 
   it('opens the sign-in page anew when it is returned to, with nothing of what was typed', () => {
     const { press, ref } = renderApp();
     act(() => ref.navigate('SignIn'));
-    act(() => fireEvent.press(screen.getByText('type')));
+    act(() => fireEvent.press(button('type')));
     expect(screen.getByText('typed 1')).toBeTruthy();
     act(() => ref.navigate('SignUp'));
     press('EditProfile');

@@ -13,6 +13,7 @@ import {
   type StackRouteName,
   type TabName,
 } from './routes';
+import { jumpToTab, type LooseNavigate } from './tabJump';
 
 /**
  * Pages that hold a typed password: a navigation to one always shows it opened anew, with empty
@@ -34,8 +35,8 @@ export interface AppNavigation {
   goBack: () => void;
 }
 
-// The stack's typed overloads cannot be picked from a union of names; the pairs are typed by NavigateArgs.
-type LooseNavigate = (name: string, params?: object, options?: { pop?: boolean }) => void;
+// The stack's typed overloads cannot be picked from a union of names; the pairs are typed by
+// NavigateArgs, and the stack is called through LooseNavigate.
 
 function rootOf(navigation: NavigationProp<ParamListBase>): RootNavigation {
   let root = navigation;
@@ -64,16 +65,7 @@ export function useAppNavigation(): AppNavigation {
       const go = root.navigate as LooseNavigate;
       const { routes, index } = root.getState();
       if (name === 'Tabs' && params?.screen && routes[index]?.name !== 'Tabs') {
-        // From a page above the tab bar, two steps: first the tab bar page as it was, then the
-        // named tab, so that the browser's history holds both and Back goes through them in the
-        // order they showed.
-        const unsubscribe = root.addListener('state', () => {
-          unsubscribe();
-          // A frame later, once the first step has been taken up by everything that follows
-          // the state (the browser's history among them).
-          requestAnimationFrame(() => go(name, params, { pop: true }));
-        });
-        go(name, undefined, { pop: true });
+        jumpToTab(root, go, params);
         return;
       }
       go(name, params, { pop: true });
