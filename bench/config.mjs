@@ -16,6 +16,9 @@ export const SIGN_IN_TEXT = 'Welcome Back!';
 /** A featured card's basket button on Home. */
 export const ADD_TO_CART = /^Add .+ to cart$/;
 
+/** The toast that confirms it. */
+export const ADDED_TOAST = /added to cart$/;
+
 /** The header badge before anything is in the cart. */
 export const EMPTY_BADGE = '$0';
 
@@ -34,3 +37,22 @@ export const GO_BACK = 'Go back';
 /** The floor app's button to its bare page, and that page's text (bench/floor/FloorApp.tsx). */
 export const FLOOR_OPEN = 'Open page';
 export const FLOOR_PAGE_TEXT = 'Floor page';
+
+/**
+ * The roads whose page changes are timed, walked in this order in one session: with `fillCart`
+ * a basket on Home is pressed first, then `tab` is shown; `opener` (a button's name) opens the
+ * page, on which `text` shows and nothing under it has that text; the header's back button
+ * closes it.
+ */
+export const ROADS = [
+  { name: 'Home -> Product', opener: OPEN_PRODUCT, text: PRODUCT_PAGE_TEXT },
+  { name: 'Home -> Shop', opener: 'Open the shop', text: 'Shop' },
+  {
+    name: 'Cart -> Checkout',
+    fillCart: true,
+    tab: 'Cart',
+    opener: /^proceed to checkout$/i,
+    text: 'Shipping details',
+  },
+  { name: 'Profile -> Order history', tab: 'Profile', opener: /^order history$/i, text: '#205479' },
+];

@@ -15,7 +15,9 @@ import { OUT, REPO, WORK } from './lib/paths.mjs';
 import { failed, kb, mb, ms, ratio, render, row, unavailable, versus } from './lib/table.mjs';
 import { coldStart } from './parts/coldStart.mjs';
 import { pageChange } from './parts/pageChange.mjs';
+import { pageSpeed, pageSpeedRows } from './parts/pageSpeed.mjs';
 import { phones } from './parts/phone.mjs';
+import { roadRows, roads } from './parts/roads.mjs';
 import { scale, SCALE_SCREENS } from './parts/scale.mjs';
 import { startupModules } from './parts/startupModules.mjs';
 import { storeBursts } from './parts/store.mjs';
@@ -42,6 +44,9 @@ const N = quick
   ? {
       coldRuns: 1,
       pagePairs: 1,
+      roadPairs: 1,
+      roadCycles: 1,
+      auditPairs: 1,
       pageCycles: 2,
       taps: 2,
       sizes: [8, 50, 200],
@@ -57,6 +62,9 @@ const N = quick
   : {
       coldRuns: 7,
       pagePairs: 2,
+      roadPairs: 2,
+      roadCycles: 3,
+      auditPairs: 3,
       pageCycles: 6,
       taps: 20,
       sizes: [8, 1_000, 10_000],
@@ -251,6 +259,21 @@ await part('windows', async () => {
   );
   rows.push(...windowRows(w, N.windowPairs));
   writeFileSync(join(RESULTS, 'windows.json'), JSON.stringify(w, null, 2));
+});
+
+await part('roads and page-speed audit', async () => {
+  if (!browser || !appOk || !floorOk) throw new Error('no browser or no export');
+  const [app, floor] = await Promise.all([serve(dist.app), serve(dist.floor)]);
+  servers.push(app, floor);
+  const urls = { app: app.url, floor: floor.url };
+  log(`four roads, ${N.roadPairs * 2} sessions of ${N.roadCycles} at 4x CPU, ABBA`);
+  const r = await roads(browser, urls, { pairs: N.roadPairs, cycles: N.roadCycles });
+  rows.push(...roadRows(r, `4x CPU, median of ${N.roadPairs * N.roadCycles}`));
+  writeFileSync(join(RESULTS, 'roads.json'), JSON.stringify(r, null, 2));
+  log(`page-speed audit, ${N.auditPairs * 2} runs, ABBA`);
+  const a = await pageSpeed(urls, { pairs: N.auditPairs });
+  rows.push(...pageSpeedRows(a, `default mobile settings, median of ${N.auditPairs}`));
+  writeFileSync(join(RESULTS, 'pageSpeed.json'), JSON.stringify(a, null, 2));
 });
 
 await part('scale', async () => {

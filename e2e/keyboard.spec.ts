@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { openApp } from './fixtures';
+import { addressedPage, waitForPage } from './navigationState';
 import { basket, expect, shown, shownButton, tab, TABS, test } from './locators';
 
 /**
@@ -254,4 +255,93 @@ test.describe('keyboard', () => {
     await page.keyboard.press('Space');
     await expect(shown(page, 'Welcome Back!')).toBeVisible();
   });
+});
+
+test.describe('keyboard presses that change the page', () => {
+  test('the form links answer Enter and Space, and focus moves onto the page they open', async ({ page }) => {
+    await openApp(page);
+    await shownButton(page, 'Get Started').click();
+    await expect(shown(page, 'Welcome Back!')).toBeVisible();
+
+    const presses: [link: string, key: string, opens: string][] = [
+      ['Forgot password?', 'Enter', 'ForgotPassword'],
+      ['Sign up.', 'Space', 'SignUp'],
+      ['Sign in.', 'Enter', 'SignIn'],
+    ];
+    for (const [link, key, opens] of presses) {
+      if (link === 'Sign up.') {
+        await tabTo(page, 'Go back');
+        await page.keyboard.press('Enter');
+        await expect(shown(page, 'Welcome Back!')).toBeVisible();
+      }
+      await tabTo(page, link);
+      await page.keyboard.press(key);
+      await waitForPage(page, opens);
+      // Not the top of the document, nor the page left behind.
+      const stop = await focused(page);
+      expect(stop, `focus after "${link}"`).not.toMatch(/^(END|HIDDEN)/);
+    }
+  });
+
+  test('a key held on a control that leaves the page acts once; on a toggle or a stepper, on every repeat', async ({
+    page,
+  }) => {
+    /** Enter held down: the first press and `repeats` auto-repeats, then the release. */
+    const holdEnter = async (repeats: number) => {
+      for (let i = 0; i <= repeats; i += 1) await page.keyboard.down('Enter');
+      await page.keyboard.up('Enter');
+    };
+    await openApp(page);
+    await shownButton(page, 'Get Started').click();
+    await tabTo(page, 'Remember me');
+    await holdEnter(4);
+    await expect(page.getByRole('checkbox', { name: 'Remember me' })).toBeChecked();
+
+    await tabTo(page, 'Forgot password?');
+    await holdEnter(6);
+    await waitForPage(page, 'ForgotPassword');
+    // Time for a second page to show, had a repeat pressed the control the new page focuses.
+    await page.evaluate(() => new Promise((done) => setTimeout(done, 400)));
+    expect(addressedPage(page)).toBe('ForgotPassword');
+    await page.goBack();
+    await expect(shown(page, 'Welcome Back!')).toBeVisible();
+
+    await shownButton(page, 'SIGN IN').click();
+    await shownButton(page, 'Add Hand Bag to cart').click();
+    await expect(basket(page)).toHaveAccessibleName('Open cart, $15.98');
+    await tab(page, 'Cart').click();
+    await expect(page.getByLabel('Subtotal $15.98')).toBeVisible();
+    await tabTo(page, 'Increase quantity of Hand Bag');
+    await holdEnter(2);
+    await expect(page.getByLabel('Subtotal $63.92')).toBeVisible();
+  });
+
+  for (const cpu of [1, 4]) {
+    test(`Enter, Tab, Enter sent back to back as a product opens reach nothing of the page it covers (CPU slowed ${cpu}×)`, async ({
+      page,
+    }) => {
+      await openApp(page);
+      await shownButton(page, 'Get Started').click();
+      await shownButton(page, 'SIGN IN').click();
+      const heart = shownButton(page, 'Add Hand Bag to wishlist').first();
+      await expect(heart).toBeVisible();
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+      for (let round = 0; round < 5; round += 1) {
+        await tabTo(page, 'Open Hand Bag');
+        await page.keyboard.press('Enter');
+        await page.keyboard.press('Tab');
+        await page.keyboard.press('Enter');
+        // Whatever the last Enter opened from the product page, back to Home.
+        await expect.poll(() => addressedPage(page)).not.toBe('Home');
+        while (addressedPage(page) !== 'Home') {
+          await page.goBack();
+          await waitForPage(page, /^(Home|Product|Reviews)$/);
+        }
+        await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+        // Tab from "Open Hand Bag" on Home reaches its heart: the Enter would have liked it.
+        await expect(heart, `round ${round}`).toHaveAttribute('aria-pressed', 'false');
+      }
+    });
+  }
 });

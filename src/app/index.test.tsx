@@ -38,6 +38,8 @@ describe('the app as a phone starts it', () => {
     await user.press(await screen.findByRole('button', { name: 'Add Denim Shorts to cart' }));
     expect(await screen.findByText('Denim Shorts added to cart')).toBeTruthy();
     await user.press(control(/^Open cart, \$36\.78/));
+    // A change of tab has no slide, but the guard waits for the taps that made it to stop.
+    await slideEnds();
     await user.press(await screen.findByRole('button', { name: /^proceed to checkout$/i }));
     await slideEnds();
     expect(await screen.findByText('My order')).toBeTruthy();
@@ -48,6 +50,7 @@ describe('the app as a phone starts it', () => {
     await slideEnds();
 
     await user.press(await screen.findByRole('tab', { name: /Profile/ }));
+    await slideEnds();
     await user.press(await screen.findByRole('button', { name: 'Sign out' }));
     expect(await screen.findByText(/Are you sure you want\s+to sign out \?/)).toBeTruthy();
     await user.press(await screen.findByRole('button', { name: 'Sure, sign out' }));

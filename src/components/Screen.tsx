@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -10,6 +10,7 @@ import {
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
 import { COLORS } from '../constants';
+import { useArrivalFocus } from '../lib/arrivalFocus';
 import { KeyboardAwareScrollView } from '../lib/KeyboardAwareScrollView';
 import type { HeaderProps } from './Header';
 // The header comes through the registry, so a screen without one never loads it.
@@ -56,6 +57,8 @@ export function Screen({
   safeArea = 'all',
   children,
 }: ScreenProps) {
+  const page = useRef<View>(null);
+  useArrivalFocus(page);
   const pageStyle = [styles.page, background === 'white' && styles.white];
   const scrollProps = {
     style: column ? styles.column : undefined,
@@ -73,9 +76,14 @@ export function Screen({
       {body === 'keyboard' && <KeyboardAwareScrollView {...scrollProps} />}
     </>
   );
-  if (safeArea === 'none') return <View style={pageStyle}>{content}</View>;
+  if (safeArea === 'none')
+    return (
+      <View ref={page} style={pageStyle}>
+        {content}
+      </View>
+    );
   return (
-    <SafeAreaView style={pageStyle} edges={safeArea === 'tab' ? TAB_EDGES : undefined}>
+    <SafeAreaView ref={page} style={pageStyle} edges={safeArea === 'tab' ? TAB_EDGES : undefined}>
       {content}
     </SafeAreaView>
   );

@@ -1,6 +1,7 @@
 /**
  * @jest-environment jsdom
  */
+import { Modal } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AlertHost, clearAlerts, showAlert } from './alert.web';
@@ -36,7 +37,10 @@ describe('the browser alert dialog', () => {
     render(<AlertHost />);
     raiseWishlistAlert();
     expect(dialogs()).toHaveLength(1);
-    expect(dialogs()[0].props['aria-modal']).toBe(true);
+    // Named and described by its own title and message (the browser's modal adds aria-modal).
+    const { 'aria-labelledby': title, 'aria-describedby': message } = dialogs()[0].props;
+    expect(screen.getByText(WISHLIST_TITLE).props.nativeID).toBe(title);
+    expect(screen.getByText(WISHLIST_MESSAGE).props.nativeID).toBe(message);
     expect(screen.getByText(WISHLIST_TITLE)).toBeTruthy();
     expect(screen.getByText(WISHLIST_MESSAGE)).toBeTruthy();
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Cancel', 'OK']);
@@ -62,20 +66,16 @@ describe('the browser alert dialog', () => {
     expect(dialogs()).toHaveLength(0);
   });
 
-  it('Escape answers with the cancel button, and does nothing without one', () => {
+  it('a request to close (Escape in a browser) answers with the cancel button, and does nothing without one', () => {
     render(<AlertHost />);
     const { cancel, ok } = raiseWishlistAlert();
-    act(() => {
-      document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
-    });
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(cancel).toHaveBeenCalledTimes(1);
     expect(ok).not.toHaveBeenCalled();
     expect(dialogs()).toHaveLength(0);
 
     act(() => showAlert('Message', 'Your cart is empty, add something to cart.', [{ text: 'OK' }]));
-    act(() => {
-      document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
-    });
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(dialogs()).toHaveLength(1);
   });
 

@@ -1,6 +1,6 @@
 // The browser has no system alert: the app draws alerts itself, through one host at the root.
-import { useEffect, useRef, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, FONTS, SPOT_COLORS } from '../constants';
 import type { AlertButton } from './alertButton';
@@ -76,98 +76,65 @@ export function AlertHost() {
   return <AlertDialog key={alert.id} alert={alert} />;
 }
 
-type Focusable = { focus?: () => void };
-
 function AlertDialog({ alert }: { alert: PendingAlert }) {
-  const buttonRefs = useRef<(View | null)[]>([]);
   const cancel = alert.buttons.find((b) => b.style === 'cancel');
   const titleId = `alert-title-${alert.id}`;
   const messageId = `alert-message-${alert.id}`;
 
-  // Focus moves into the dialog so keyboard and screen-reader users land on its choices,
-  // and goes back to where it was once the dialog closes.
-  useEffect(() => {
-    const before = typeof document === 'undefined' ? null : (document.activeElement as Focusable | null);
-    (buttonRefs.current[0] as Focusable | null)?.focus?.();
-    return () => before?.focus?.();
-  }, []);
-
-  // Escape answers with the cancel button, as a system alert's back action would;
-  // Tab cycles through the dialog's buttons instead of reaching the page behind it.
-  useEffect(() => {
-    if (typeof document === 'undefined') return;
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape' && cancel) {
-        answer(alert.id, cancel);
-      } else if (event.key === 'Tab') {
-        const buttons = buttonRefs.current.filter((b) => b != null) as unknown as Element[];
-        if (buttons.length === 0) return;
-        event.preventDefault();
-        const at = buttons.indexOf(document.activeElement as Element);
-        const step = event.shiftKey ? -1 : 1;
-        const next = at === -1 ? 0 : (at + step + buttons.length) % buttons.length;
-        (buttons[next] as Focusable).focus?.();
-      }
-    };
-    document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
-  }, [alert.id, cancel]);
-
+  // react-native-web's modal moves focus to the first button, keeps Tab among the dialog's
+  // buttons and gives focus back once it closes; Escape asks it to close, which answers with
+  // the cancel button, as a system alert's back action would.
   return (
-    <View style={styles.backdrop}>
-      <View
-        style={styles.dialog}
-        role="alertdialog"
-        aria-modal
-        aria-labelledby={titleId}
-        aria-describedby={alert.message ? messageId : undefined}
-      >
-        <Text nativeID={titleId} style={[FONTS.H5, styles.title]}>
-          {alert.title}
-        </Text>
-        {alert.message ? (
-          <Text nativeID={messageId} style={[FONTS.H6, styles.message]}>
-            {alert.message}
+    <Modal
+      visible
+      transparent
+      animationType="none"
+      onRequestClose={() => cancel && answer(alert.id, cancel)}
+      role="alertdialog"
+      aria-labelledby={titleId}
+      aria-describedby={alert.message ? messageId : undefined}
+    >
+      <View style={styles.backdrop}>
+        <View style={styles.dialog}>
+          <Text nativeID={titleId} style={[FONTS.H5, styles.title]}>
+            {alert.title}
           </Text>
-        ) : null}
-        <View style={styles.buttons}>
-          {alert.buttons.map((button, index) => (
-            <Pressable
-              key={`${index}-${button.text}`}
-              ref={(node) => {
-                buttonRefs.current[index] = node;
-              }}
-              accessibilityRole="button"
-              accessibilityLabel={button.text}
-              onPress={() => answer(alert.id, button)}
-              style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-            >
-              <Text
-                style={[
-                  FONTS.Mulish_600SemiBold,
-                  styles.buttonText,
-                  button.style === 'destructive' && styles.destructive,
-                  button.style === 'cancel' && styles.cancelText,
-                ]}
+          {alert.message ? (
+            <Text nativeID={messageId} style={[FONTS.H6, styles.message]}>
+              {alert.message}
+            </Text>
+          ) : null}
+          <View style={styles.buttons}>
+            {alert.buttons.map((button, index) => (
+              <Pressable
+                key={`${index}-${button.text}`}
+                accessibilityRole="button"
+                accessibilityLabel={button.text}
+                onPress={() => answer(alert.id, button)}
+                style={({ pressed }) => [styles.button, pressed && styles.pressed]}
               >
-                {button.text}
-              </Text>
-            </Pressable>
-          ))}
+                <Text
+                  style={[
+                    FONTS.Mulish_600SemiBold,
+                    styles.buttonText,
+                    button.style === 'destructive' && styles.destructive,
+                    button.style === 'cancel' && styles.cancelText,
+                  ]}
+                >
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 }
 
 const styles = StyleSheet.create({
   backdrop: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    zIndex: 1000,
+    flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 40,

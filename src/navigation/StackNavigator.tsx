@@ -14,28 +14,27 @@ import * as screens from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+// In a browser the stack would hide each page under another with `display: none`, so closing
+// a page would lay out and paint the page below all over again. Every page is presented over
+// the one below instead: that page stays laid out and drawn, on a layer of its own, so closing
+// the page on top draws nothing again; `PageLayout` makes each covered page inert. Phones keep
+// their usual push.
+const webPage: NativeStackNavigationOptions = {
+  presentation: 'transparentModal',
+  // react-native-web passes `willChange` through; React Native's types do not list it.
+  contentStyle: { backgroundColor: COLORS.white, willChange: 'transform' } as ViewStyle,
+};
+
 const screenOptions: NativeStackNavigationOptions = {
   headerShown: false,
   // Pages are left only through their own controls or the system back action.
   gestureEnabled: false,
   contentStyle: { backgroundColor: COLORS.white },
-  // A page under another does not redraw until it shows again (phones; the browser's stack
-  // hides lower pages without freezing them).
+  // A page under another does not redraw until it shows again (phones; in a browser the pages
+  // below stay as they are, and are not frozen).
   freezeOnBlur: true,
+  ...(Platform.OS === 'web' ? webPage : null),
 };
-
-// In a browser the stack hides the page under another with `display: none`, so closing a
-// product page would lay out and paint all of Home again. Presented over the page below
-// instead, the product page covers a page that stays laid out and drawn, on a layer of its own
-// so the page below is not drawn again either. Phones keep their usual push.
-const productOptions: NativeStackNavigationOptions =
-  Platform.OS === 'web'
-    ? {
-        presentation: 'transparentModal',
-        // react-native-web passes `willChange` through; React Native's types do not list it.
-        contentStyle: { backgroundColor: COLORS.white, willChange: 'transform' } as ViewStyle,
-      }
-    : {};
 
 /** Called as a function by the navigator, so it hands the pages to a component with hooks of its own. */
 const guardedLayout = (props: PageChangeGuardProps) => <PageChangeGuard {...props} />;
@@ -51,7 +50,7 @@ export function StackNavigator() {
     >
       <Stack.Screen name="Tabs" getComponent={() => screens.Tabs} />
       <Stack.Screen name="Onboarding" getComponent={() => screens.Onboarding} />
-      <Stack.Screen name="Product" getComponent={() => screens.Product} options={productOptions} />
+      <Stack.Screen name="Product" getComponent={() => screens.Product} />
       <Stack.Screen name="Shop" getComponent={() => screens.Shop} />
       <Stack.Screen name="EditProfile" getComponent={() => screens.EditProfile} />
       <Stack.Screen name="OrderHistory" getComponent={() => screens.OrderHistory} />

@@ -20,14 +20,34 @@ describe('SignOutDialog', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('stays up, empty, until the zoom out has run and only then goes', async () => {
+  it('stays up, empty, until the zoom out has run and the taps have stopped, and only then goes', async () => {
     const { show } = renderDialog(true);
     await advance(400);
     show(false);
     expect(screen.queryByText(question)).toBeNull();
     expect(screen.getByRole('button', closingBackdrop)).toBeOnTheScreen();
     await advance(400);
+    // The rest of the burst that closed it lands on the dialog still up, not on the page beneath.
+    fireEvent.press(screen.getByRole('button', closingBackdrop));
+    await advance(400);
+    expect(screen.getByRole('button', closingBackdrop)).toBeOnTheScreen();
+    await advance(200);
     expect(screen.queryByRole('button', closingBackdrop)).toBeNull();
+  });
+
+  it('takes no press from the burst that opened it, and shows its choices once the burst is over', async () => {
+    const { show, onCancel } = renderDialog(false);
+    show(true);
+    for (let tap = 0; tap < 5; tap += 1) {
+      await advance(80);
+      fireEvent.press(screen.getByRole('button', closingBackdrop));
+    }
+    expect(onCancel).not.toHaveBeenCalled();
+    expect(screen.queryByText(question)).toBeNull();
+    await advance(500);
+    expect(screen.getByText(question)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(onCancel).toHaveBeenCalledTimes(1);
   });
 
   it('shows its content again when reopened before the zoom out has run, and stays open', async () => {

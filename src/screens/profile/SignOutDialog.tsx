@@ -1,10 +1,20 @@
-import { useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
 import { COLORS, FONTS, windowWidth } from '../../constants';
 import { WarningSvg } from '../../icons';
+import { BURST_GAP_MS } from '../../lib/tapBurst';
 import { useReducedMotion } from '../../lib/useReducedMotion';
-import { MODAL_NATIVE_DRIVER } from './modalDriver';
 
 const ZOOM_MS = 300;
 const BACKDROP_OPACITY = 0.7;
@@ -37,6 +47,10 @@ interface SignOutDialogProps {
  * while it animates: the empty frame zooms in and the panel shows, and takes presses, once the
  * zoom has ended; on closing the content and the backdrop go at once while the empty frame zooms
  * out, and the modal stays up until that has run.
+ *
+ * A burst of taps that opens or closes it acts once: from the change until the taps have
+ * stopped for a moment, the dialog takes no press and stays over the page, so the rest of the
+ * burst reaches neither its own buttons and backdrop nor the page beneath.
  */
 export function SignOutDialog({ visible, onSure, onCancel }: SignOutDialogProps) {
   const [run] = useState(() => new Animated.Value(1));
@@ -44,11 +58,25 @@ export function SignOutDialog({ visible, onSure, onCancel }: SignOutDialogProps)
   const [closing, setClosing] = useState(false);
   const [opened, setOpened] = useState(false);
   const [wasVisible, setWasVisible] = useState(visible);
+  const [settled, setSettled] = useState(true);
+  const settle = useRef<ReturnType<typeof setTimeout>>(undefined);
   if (visible !== wasVisible) {
     setWasVisible(visible);
     setClosing(!visible);
     setOpened(false);
+    setSettled(false);
   }
+
+  const settleLater = () => {
+    clearTimeout(settle.current);
+    settle.current = setTimeout(() => setSettled(true), BURST_GAP_MS);
+  };
+  useEffect(() => {
+    if (!settled) settleLater();
+  }, [settled]);
+  useEffect(() => () => clearTimeout(settle.current), []);
+  /** A press that acts once the dialog has settled; before, it is part of the burst and waits. */
+  const settledPress = (action: () => void) => () => (settled ? action() : settleLater());
 
   useEffect(() => {
     if (!visible && !closing) return;
@@ -57,7 +85,7 @@ export function SignOutDialog({ visible, onSure, onCancel }: SignOutDialogProps)
       toValue: 1,
       duration: zoomMs,
       easing: EASE,
-      useNativeDriver: MODAL_NATIVE_DRIVER,
+      useNativeDriver: Platform.OS !== 'web',
     });
     animation.start(({ finished }) => {
       if (!finished) return;
@@ -79,7 +107,7 @@ export function SignOutDialog({ visible, onSure, onCancel }: SignOutDialogProps)
 
   return (
     <Modal
-      visible={visible || closing}
+      visible={visible || closing || !settled}
       transparent
       animationType="none"
       onRequestClose={stayOpen}
@@ -88,19 +116,19 @@ export function SignOutDialog({ visible, onSure, onCancel }: SignOutDialogProps)
       <Animated.View style={[styles.backdrop, motion.backdrop]}>
         <Pressable
           style={styles.backdropPress}
-          onPress={onCancel}
+          onPress={visible && opened ? settledPress(onCancel) : settleLater}
           accessibilityRole="button"
           accessibilityLabel="Close, stay signed in"
         />
       </Animated.View>
       <Animated.View style={[styles.frame, motion.frame]}>
-        {visible && opened && (
+        {visible && opened && settled && (
           <View style={styles.panel} accessibilityViewIsModal>
             <WarningSvg />
             <Text style={[FONTS.H3, styles.question]}>{'Are you sure you want \n to sign out ?'}</Text>
             <View style={styles.buttons}>
-              <DialogButton title="sure" label="Sure, sign out" onPress={onSure} dark={false} />
-              <DialogButton title="cancel" label="Cancel" onPress={onCancel} dark />
+              <DialogButton title="sure" label="Sure, sign out" onPress={settledPress(onSure)} dark={false} />
+              <DialogButton title="cancel" label="Cancel" onPress={settledPress(onCancel)} dark />
             </View>
           </View>
         )}

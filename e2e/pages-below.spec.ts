@@ -1,0 +1,57 @@
+import type { Locator } from '@playwright/test';
+
+import { enterShop } from './fixtures';
+import { button, expect, openTab, shownButton, test } from './locators';
+import { waitForPage } from './navigationState';
+
+/**
+ * The scroll offset of the scrolling area around `control`; with `bringToTop`, after scrolling
+ * it so that the control sits at the area's top.
+ */
+function scrollOffset(control: Locator, bringToTop = false): Promise<number> {
+  return control.evaluate((el, bring) => {
+    if (bring) el.scrollIntoView({ block: 'start' });
+    let area = el.parentElement;
+    while (area && !/(auto|scroll)/.test(getComputedStyle(area).overflowY)) area = area.parentElement;
+    return area?.scrollTop ?? 0;
+  }, bringToTop);
+}
+
+// A short window, so that every page below has something to scroll.
+test.use({ viewport: { width: 390, height: 560 } });
+
+const ROADS = [
+  { below: 'Home', tab: null, opener: 'Open the shop', page: 'Shop' },
+  { below: 'Home', tab: null, opener: 'View all best sellers', page: 'Shop' },
+  { below: 'Profile', tab: 'Profile', opener: 'Order history', page: 'OrderHistory' },
+];
+
+test.describe('the page below another', () => {
+  for (const road of ROADS) {
+    test(`${road.below} under ${road.page} (by "${road.opener}"): out of sight and reach, then back as it was left`, async ({
+      page,
+    }) => {
+      await enterShop(page);
+      if (road.tab) await openTab(page, road.tab);
+      const opener = shownButton(page, road.opener).first();
+      await expect(opener).toBeVisible();
+      const scrolled = await scrollOffset(opener, true);
+      expect(scrolled, 'the page below is scrolled').toBeGreaterThan(0);
+
+      await opener.click();
+      await waitForPage(page, road.page);
+      // Out of sight, out of the accessibility tree and out of the keyboard's reach.
+      const covered = page.locator(`[aria-label="${road.opener}"]`).first();
+      await expect(covered).toBeHidden();
+      await expect(button(page, road.opener)).toHaveCount(0);
+      expect(await covered.evaluate((el) => el.closest('[inert]') !== null), 'inert while covered').toBe(
+        true,
+      );
+
+      await shownButton(page, 'Go back').click();
+      await waitForPage(page, road.below);
+      await expect(opener).toBeVisible();
+      expect(await scrollOffset(opener), 'scrolled as it was left').toBe(scrolled);
+    });
+  }
+});
