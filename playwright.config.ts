@@ -1,5 +1,6 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 
 import { defineConfig } from '@playwright/test';
@@ -42,7 +43,8 @@ function portIsFree(port: number): boolean {
 export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
-  workers: process.env.CI ? 6 : undefined,
+  // In CI the machine is the suite's alone: a worker per two cores, leaving some to the server.
+  workers: process.env.CI ? Math.max(4, Math.min(10, Math.floor(availableParallelism() / 2) + 2)) : undefined,
   timeout: 60_000,
   expect: { timeout: 10_000 },
   outputDir: join(RESULTS, 'artifacts'),
