@@ -40,6 +40,11 @@ if (!findChromium()) {
 }
 
 const quick = process.argv.includes('--quick');
+// `--only roads,windows` runs the named parts alone (each part's first word, lower case); the
+// builds always run. Meant for working on one figure: a partial table enforces no target.
+const onlyArg = process.argv.find((a) => a.startsWith('--only='));
+const only = onlyArg ? new Set(onlyArg.slice('--only='.length).split(',')) : null;
+const chosen = (name) => !only || only.has(name.split(' ')[0].toLowerCase());
 const N = quick
   ? {
       coldRuns: 1,
@@ -85,6 +90,7 @@ const rows = [];
 const errors = [];
 
 async function part(name, fn) {
+  if (!chosen(name) && name !== 'browser') return;
   try {
     await fn();
   } catch (err) {
@@ -261,17 +267,26 @@ await part('windows', async () => {
   writeFileSync(join(RESULTS, 'windows.json'), JSON.stringify(w, null, 2));
 });
 
-await part('roads and page-speed audit', async () => {
+await part('roads', async () => {
   if (!browser || !appOk || !floorOk) throw new Error('no browser or no export');
   const [app, floor] = await Promise.all([serve(dist.app), serve(dist.floor)]);
   servers.push(app, floor);
-  const urls = { app: app.url, floor: floor.url };
   log(`four roads, ${N.roadPairs * 2} sessions of ${N.roadCycles} at 4x CPU, ABBA`);
-  const r = await roads(browser, urls, { pairs: N.roadPairs, cycles: N.roadCycles });
+  const r = await roads(
+    browser,
+    { app: app.url, floor: floor.url },
+    { pairs: N.roadPairs, cycles: N.roadCycles },
+  );
   rows.push(...roadRows(r, `4x CPU, median of ${N.roadPairs * N.roadCycles}`));
   writeFileSync(join(RESULTS, 'roads.json'), JSON.stringify(r, null, 2));
+});
+
+await part('audit', async () => {
+  if (!appOk || !floorOk) throw new Error('no export');
+  const [app, floor] = await Promise.all([serve(dist.app), serve(dist.floor)]);
+  servers.push(app, floor);
   log(`page-speed audit, ${N.auditPairs * 2} runs, ABBA`);
-  const a = await pageSpeed(urls, { pairs: N.auditPairs });
+  const a = await pageSpeed({ app: app.url, floor: floor.url }, { pairs: N.auditPairs });
   rows.push(...pageSpeedRows(a, `default mobile settings, median of ${N.auditPairs}`));
   writeFileSync(join(RESULTS, 'pageSpeed.json'), JSON.stringify(a, null, 2));
 });
@@ -419,6 +434,10 @@ if (errors.length) {
   process.exit(1);
 }
 const missed = failed(rows);
+if (only) {
+  console.log(`only ${[...only].join(', ')}: targets are not enforced`);
+  process.exit(0);
+}
 if (quick) {
   console.log('quick mode: harness ran end to end; targets are not enforced');
   process.exit(0);
