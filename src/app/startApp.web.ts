@@ -1,5 +1,5 @@
 import 'expo';
-import type { ComponentType } from 'react';
+import { startTransition, type ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
 import { loadFaces } from './fonts.web';
@@ -19,6 +19,8 @@ export function startApp(App: ComponentType): void {
     const made = root?.dataset.firstScreen !== undefined;
     // The mark stays until the app's first render is in (pageHandover.web.ts).
     if (root && made && !facesIn) root.replaceChildren();
-    AppRegistry.runApplication(APP_KEY, { rootTag: root, hydrate: made && facesIn });
+    // As a transition, React hydrates in slices and lets the browser in between them (input,
+    // frames); taps on the first screen meanwhile are held for the app (earlyTaps).
+    startTransition(() => AppRegistry.runApplication(APP_KEY, { rootTag: root, hydrate: made && facesIn }));
   });
 }

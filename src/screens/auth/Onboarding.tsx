@@ -1,8 +1,8 @@
 import { memo, useCallback, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { RemoteImage, Screen } from '../../components';
-import { COLORS, FONTS, SIZES, windowHeight, windowWidth } from '../../constants';
+import { COLORS, FONTS, windowHeight, windowWidth } from '../../constants';
 import { ArrowSvg } from '../../icons';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { pageIndexAt } from './pageIndex';
@@ -72,30 +72,26 @@ export function Onboarding() {
   const restProps = usePagerRest(onRest);
   const onGetStarted = useCallback(() => navigate('SignIn'), [navigate]);
 
-  const renderItem: ListRenderItem<Slide> = useCallback(
-    ({ item, index }) => (
-      <SlidePage slide={item} current={index === activeIndex} onGetStarted={onGetStarted} />
-    ),
-    [activeIndex, onGetStarted],
-  );
-
   return (
     <Screen background="white" safeArea="none">
-      <FlatList
-        data={slides}
-        keyExtractor={(slide) => slide.id}
-        renderItem={renderItem}
-        extraData={activeIndex}
+      {/* Three pages, all drawn wherever the pager is scrolled: a plain scroll view. */}
+      <ScrollView
         horizontal
         pagingEnabled
         bounces={false}
         showsHorizontalScrollIndicator={false}
-        // Laid out without measuring, from the width read at start; in a browser the pages follow
-        // the window, and with three pages the list draws them all wherever it is scrolled.
-        getItemLayout={(_, index) => ({ length: SIZES.width, offset: SIZES.width * index, index })}
         accessibilityLabel="Welcome slides"
         {...restProps}
-      />
+      >
+        {slides.map((slide, index) => (
+          <SlidePage
+            key={slide.id}
+            slide={slide}
+            current={index === activeIndex}
+            onGetStarted={onGetStarted}
+          />
+        ))}
+      </ScrollView>
       <View
         style={styles.indicator}
         accessible
