@@ -40,7 +40,7 @@ if (!findChromium()) {
 }
 
 const quick = process.argv.includes('--quick');
-// `--only roads,windows` runs the named parts alone (each part's first word, lower case); the
+// `--only=roads,windows` runs the named parts alone (each part's first word, lower case); the
 // builds always run. Meant for working on one figure: a partial table enforces no target.
 const onlyArg = process.argv.find((a) => a.startsWith('--only='));
 const only = onlyArg ? new Set(onlyArg.slice('--only='.length).split(',')) : null;
