@@ -4,7 +4,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { ScreenName } from '../src/navigation/screens';
 import { openByAddress } from './appNavigation';
 import { enterShop, openApp } from './fixtures';
-import { expect, openTab, press, shown, shownButton, shownLink, test, themeColour } from './locators';
+import { expect, onTop, openTab, press, shown, shownButton, shownLink, test, themeColour } from './locators';
 
 type AxeResults = Awaited<ReturnType<AxeBuilder['analyze']>>;
 type AxeResult = AxeResults['violations'][number];
@@ -112,7 +112,7 @@ const CONTROLS = `${PRESSABLE}, input, textarea`;
 async function expectTouchTargets(page: Page) {
   const small = await page
     .locator(PRESSABLE)
-    .filter({ visible: true })
+    .and(onTop(page))
     .evaluateAll((els) =>
       els
         .filter((el) => !el.closest('[inert], [aria-hidden="true"]'))
@@ -134,7 +134,7 @@ async function expectTouchTargets(page: Page) {
 async function expectPicturesAccounted(page: Page) {
   const loose = await page
     .locator('img, svg')
-    .filter({ visible: true })
+    .and(onTop(page))
     .evaluateAll((els) =>
       els
         .filter((el) => !el.closest('[inert], [aria-hidden="true"]'))
@@ -212,9 +212,9 @@ async function tabStops(page: Page, limit: number): Promise<Stop[]> {
  * not show stay in the document, inert and hidden from assistive technology: left out.
  */
 async function expectFocusOrder(page: Page) {
-  const dialog = page.locator('[role="dialog"], [role="alertdialog"]').filter({ visible: true });
+  const dialog = page.locator('[role="dialog"], [role="alertdialog"]').and(onTop(page));
   const inDialog = (await dialog.count()) > 0;
-  const controls = (inDialog ? dialog.first() : page).locator(CONTROLS).filter({ visible: true });
+  const controls = (inDialog ? dialog.first() : page).locator(CONTROLS).and(onTop(page));
   const named = await controls.evaluateAll((els) =>
     els
       .filter((el) => !el.closest('[inert], [aria-hidden="true"], [aria-disabled="true"]'))

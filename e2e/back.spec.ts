@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { enterShop, openApp } from './fixtures';
 import { addressedPage, ANY_TAB, waitForPage } from './navigationState';
-import { button, expect, shown, shownButton, shownLink, tab, test } from './locators';
+import { button, expect, onTop, shown, shownButton, shownLink, tab, test } from './locators';
 
 /** Something each page draws that an empty or half-drawn page would not: a title or its main control. */
 const MARKS: Record<string, (page: Page) => Locator> = {
@@ -43,7 +43,7 @@ const MARKS: Record<string, (page: Page) => Locator> = {
 /** Checks that the page the address names is drawn, not only named. */
 async function expectDrawn(page: Page) {
   const name = addressedPage(page);
-  await expect(MARKS[name](page).filter({ visible: true }).first(), `${name} is drawn`).toBeVisible();
+  await expect(MARKS[name](page).and(onTop(page)).first(), `${name} is drawn`).toBeVisible();
 }
 
 /**
@@ -254,7 +254,7 @@ test.describe('back and Escape while something is open over a page', () => {
     await press(page, 'Add Denim Shorts to wishlist')();
     await openTab(page, 'Wishlist')();
     await press(page, 'Remove Denim Shorts from wishlist')();
-    const alert = page.getByRole('alertdialog').or(page.getByRole('dialog')).filter({ visible: true });
+    const alert = page.getByRole('alertdialog').or(page.getByRole('dialog')).and(onTop(page));
     await expect(alert).toBeVisible();
     await page.goBack();
     await waitForPage(page, ANY_TAB);

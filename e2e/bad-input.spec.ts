@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { enterShop, openApp } from './fixtures';
 import { waitForPage } from './navigationState';
-import { button, expect, shownButton, shownLink, tab, test } from './locators';
+import { button, expect, onTop, shownButton, shownLink, tab, test } from './locators';
 
 /** Text no form expects: very long, emoji, right-to-left scripts and control characters. */
 const BAD_INPUT: Record<string, string> = {
@@ -12,7 +12,7 @@ const BAD_INPUT: Record<string, string> = {
   'control characters': 'a\u0001\u0007\b\t\u001b[31m\u007f\u200b\u200e\u202e\ufeff\r\nz',
 };
 
-const visibleFields = (page: Page) => page.locator('input, textarea').filter({ visible: true });
+const visibleFields = (page: Page) => page.locator('input, textarea').and(onTop(page));
 
 /** Places of the field itself, its box, and the page's width: none may change with what is typed. */
 async function geometry(field: Locator) {
@@ -91,7 +91,7 @@ test.describe('bad input in every text field', () => {
     await shownLink(page, 'Sign up.').click();
     await shownButton(page, /^sign up$/i).click();
     await waitForPage(page, 'VerifyYourPhoneNumber');
-    const phone = page.getByLabel('Phone number').filter({ visible: true });
+    const phone = page.getByLabel('Phone number').and(onTop(page));
     await expect(phone).toHaveValue('123456789');
     await phone.pressSequentially('abc-(12)x y');
     await expect(phone).toHaveValue('123456789-(12) ');

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { enterShop, expect, test } from './fixtures';
-import { shownButton, tab, themeColour } from './locators';
+import { onTop, shownButton, tab, themeColour } from './locators';
 
 const ACCENT = themeColour('accent');
 
@@ -59,7 +59,7 @@ test('home hearts and baskets, the three product lists, the product page and the
   await expect(shownButton(page, 'Open cart, $31.96').getByText('$31.96')).toBeVisible();
   await shownButton(page, 'Open cart, $31.96').click();
   await expect(shownButton(page, /^Increase quantity of /)).toHaveCount(1);
-  await expect(page.getByLabel('Quantity 2').filter({ visible: true })).toHaveText('2');
+  await expect(page.getByLabel('Quantity 2').and(onTop(page))).toHaveText('2');
   await tab(page, 'Home').click();
 
   // The two "View all" links and the banner open the shop with their own lists.
@@ -91,7 +91,7 @@ test('home hearts and baskets, the three product lists, the product page and the
   ];
   for (const [link, title, names] of lists) {
     await shownButton(page, link).click();
-    await expect(page.getByText(title, { exact: true }).filter({ visible: true })).toBeVisible();
+    await expect(page.getByText(title, { exact: true }).and(onTop(page))).toBeVisible();
     await expect.poll(() => shownProducts(page)).toEqual(names.map((name) => `Open ${name}`));
     if (title !== 'Best Sellers') await shownButton(page, 'Go back').click();
   }
@@ -99,7 +99,7 @@ test('home hearts and baskets, the three product lists, the product page and the
   // A card of the best sellers opens the product page: its own heart empty, the second colour and size chosen.
   await shownButton(page, 'Open Hand Bag').click();
   await expect(page.getByRole('checkbox', { name: 'Like Hand Bag' })).not.toBeChecked();
-  const chosen = page.getByRole('radio', { checked: true }).filter({ visible: true });
+  const chosen = page.getByRole('radio', { checked: true }).and(onTop(page));
   await expect(chosen).toHaveCount(2);
   await expect(chosen.nth(0)).toHaveAttribute('aria-label', 'Color 2');
   await expect(chosen.nth(1)).toHaveAttribute('aria-label', 'Size S');

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { enterShop, expect, test } from './fixtures';
-import { shownButton } from './locators';
+import { onTop, shownButton } from './locators';
 
 /**
  * What forced colours leave of a control's look: the colours go, the shapes of borders and
@@ -17,8 +17,7 @@ function shape(control: Locator) {
   );
 }
 
-const radio = (page: Page, name: string) =>
-  page.getByRole('radio', { name, exact: true }).filter({ visible: true });
+const radio = (page: Page, name: string) => page.getByRole('radio', { name, exact: true }).and(onTop(page));
 
 /** [chosen, another] of each kind of choice: the Home chips, and the product page's colours and sizes. */
 const CHOICES = [

@@ -6,7 +6,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { ScreenName } from '../src/navigation/screens';
 import { openByAddress } from './appNavigation';
 import { enterShop, framesDrawn, openApp } from './fixtures';
-import { expect, openTab, press, shown, shownButton, shownLink, test } from './locators';
+import { expect, onTop, openTab, press, shown, shownButton, shownLink, test } from './locators';
 
 /** Where the screenshots go; git ignores it. `npm run gallery` prints this path. */
 const GALLERY = path.resolve(__dirname, '.gallery');
@@ -143,7 +143,7 @@ test('gallery: onboarding, sign-in and the sign-up road', async ({ page }) => {
 
   await press(page, 'Get Started');
   await shoot(page, 'sign-in', title(page, 'Welcome Back!'));
-  await page.getByRole('checkbox', { name: 'Remember me' }).filter({ visible: true }).click();
+  await page.getByRole('checkbox', { name: 'Remember me' }).and(onTop(page)).click();
   await shoot(page, 'sign-in-remember-me', page.getByTestId('remember-me-mark'));
 
   await shownLink(page, 'Sign up.').click();

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { enterShop, openApp } from './fixtures';
 import { addressedPage, waitForPage } from './navigationState';
-import { button, expect, press, shown, shownLink, tab, test } from './locators';
+import { button, expect, onTop, press, shown, shownLink, tab, test } from './locators';
 
 /** Something each page of these roads draws that no other does. */
 const MARKS: Record<string, (page: Page) => Locator> = {
@@ -19,7 +19,7 @@ const MARKS: Record<string, (page: Page) => Locator> = {
 async function step(page: Page, go: 'back' | 'forward', expected: string) {
   await (go === 'back' ? page.goBack() : page.goForward());
   await waitForPage(page, expected);
-  await expect(MARKS[expected](page).filter({ visible: true }).first(), `${expected} is drawn`).toBeVisible();
+  await expect(MARKS[expected](page).and(onTop(page)).first(), `${expected} is drawn`).toBeVisible();
 }
 
 test.describe('Back and Forward always show the page the address names', () => {

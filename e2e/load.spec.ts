@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { enterShop } from './fixtures';
-import { basket, expect, shownButton, summaryRow, tab, test } from './locators';
+import { basket, expect, onTop, shownButton, summaryRow, tab, test } from './locators';
 
 const DENIM_SHORTS_CENTS = 3678;
 const DISCOUNT_CENTS = 3269;
@@ -26,7 +26,7 @@ test('500 taps on a basket, then 500 on plus and 1,000 on minus, lose no tap and
   await expect(basket(page)).toHaveAccessibleName(`Open cart, ${dollars(500 * DENIM_SHORTS_CENTS)}`);
 
   await tab(page, 'Cart').click();
-  await expect(page.getByLabel('Quantity 500').filter({ visible: true })).toHaveText('500');
+  await expect(page.getByLabel('Quantity 500').and(onTop(page))).toHaveText('500');
   await expect(summaryRow(page, 'Subtotal')).toHaveAccessibleName(
     `Subtotal ${dollars(500 * DENIM_SHORTS_CENTS)}`,
   );
@@ -35,14 +35,14 @@ test('500 taps on a basket, then 500 on plus and 1,000 on minus, lose no tap and
   );
 
   await tapRapidly(page, shownButton(page, 'Increase quantity of Denim Shorts'), 500);
-  await expect(page.getByLabel('Quantity 1000').filter({ visible: true })).toBeVisible();
+  await expect(page.getByLabel('Quantity 1000').and(onTop(page))).toBeVisible();
   await expect(basket(page)).toHaveAccessibleName(`Open cart, ${dollars(1000 * DENIM_SHORTS_CENTS)}`);
   await expect(summaryRow(page, 'Total')).toHaveAccessibleName(
     `Total ${dollars(1000 * DENIM_SHORTS_CENTS - DISCOUNT_CENTS)}`,
   );
 
   await tapRapidly(page, shownButton(page, 'Decrease quantity of Denim Shorts'), 999);
-  await expect(page.getByLabel('Quantity 1').filter({ visible: true })).toBeVisible();
+  await expect(page.getByLabel('Quantity 1').and(onTop(page))).toBeVisible();
   await expect(basket(page)).toHaveAccessibleName(`Open cart, ${dollars(DENIM_SHORTS_CENTS)}`);
   await shownButton(page, 'Decrease quantity of Denim Shorts').click();
   await expect(shownButton(page, 'shop now')).toBeVisible();

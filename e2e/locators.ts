@@ -29,29 +29,34 @@ export const test = base.extend<{ consoleWarnings: string[] }>({
 export { expect };
 
 /**
+ * What the page on top holds, to narrow a locator with `and`: shown, and on no page lower in
+ * the stack. Those stay in the document, laid out and drawn under the page on top, and inert.
+ */
+export const onTop = (page: Page) => page.locator(':not([inert], [inert] *)').filter({ visible: true });
+
+/**
  * A control by its name (exactly, for a string). Pages lower in the stack stay in the document,
- * hidden, so this also finds theirs.
+ * inert, so this also finds theirs.
  */
 export const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' });
 
 /** The control of that name on the page on top only. */
-export const shownButton = (page: Page, name: string | RegExp) =>
-  button(page, name).filter({ visible: true });
+export const shownButton = (page: Page, name: string | RegExp) => button(page, name).and(onTop(page));
 
 /** Presses the first such control of the page on top. */
 export const press = (page: Page, name: string | RegExp) => shownButton(page, name).first().click();
 
 /** A link of the page on top. */
 export const shownLink = (page: Page, name: string) =>
-  page.getByRole('link', { name, exact: true }).filter({ visible: true });
+  page.getByRole('link', { name, exact: true }).and(onTop(page));
 
 /** The header's basket on the page on top; its name carries the cart's figure. */
 export const basket = (page: Page) => shownButton(page, /^Open cart, /);
 
 /** A row of the cart's summary box on the page on top, named by its label and figure. */
 export const summaryRow = (page: Page, label: string) =>
-  page.getByLabel(new RegExp(`^${label} `)).filter({ visible: true });
+  page.getByLabel(new RegExp(`^${label} `)).and(onTop(page));
 
 /** The figure at the right of a summary row, read from the row's visible text. */
 export async function summaryFigure(page: Page, label: string): Promise<string> {
@@ -89,7 +94,7 @@ export async function expectTab(page: Page, current: (typeof TABS)[number]) {
 export const shown = (page: Page, text: string | RegExp) =>
   page
     .getByText(text, { exact: typeof text === 'string' })
-    .filter({ visible: true })
+    .and(onTop(page))
     .and(page.locator(':not([aria-hidden="true"] *)'));
 
 /** Every paint colour of the svgs inside an element, lower-cased, without "none". */

@@ -17,6 +17,15 @@ function scrollOffset(control: Locator, bringToTop = false): Promise<number> {
   }, bringToTop);
 }
 
+/** Whether what the browser shows at the middle of `control` is something else, drawn over it. */
+function drawnOver(control: Locator): Promise<boolean> {
+  return control.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit !== null && !el.contains(hit);
+  });
+}
+
 // A short window, so that every page below has something to scroll.
 test.use({ viewport: { width: 390, height: 560 } });
 
@@ -42,7 +51,7 @@ test.describe('the page below another', () => {
       await waitForPage(page, road.page);
       // Out of sight, out of the accessibility tree and out of the keyboard's reach.
       const covered = page.locator(`[aria-label="${road.opener}"]`).first();
-      await expect(covered).toBeHidden();
+      expect(await drawnOver(covered), 'the page on top is drawn over it').toBe(true);
       await expect(button(page, road.opener)).toHaveCount(0);
       expect(await covered.evaluate((el) => el.closest('[inert]') !== null), 'inert while covered').toBe(
         true,

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { routeRemote, type PictureMode } from './fixtures';
-import { expect, shownButton, tab, test } from './locators';
+import { expect, onTop, shownButton, tab, test } from './locators';
 
 /**
  * Where every labelled control, picture and text of the showing page sits. Toasts come and go
@@ -30,7 +30,7 @@ function layout(page: Page): Promise<string[]> {
 
 /** Pictures that failed and show their stand-in box instead, with a size of their own. */
 function placeholders(page: Page) {
-  return page.getByTestId('image-placeholder').filter({ visible: true });
+  return page.getByTestId('image-placeholder').and(onTop(page));
 }
 
 type Step = (page: Page) => Promise<unknown>;

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { enterShop } from './fixtures';
-import { expect, shown, shownButton, tab, test } from './locators';
+import { expect, onTop, shown, shownButton, tab, test } from './locators';
 
 /** Shows the Profile tab from wherever the tab bar is showing. */
 async function openProfileTab(page: Page) {
@@ -108,7 +108,7 @@ test('the new-card entries stay inside their boxes', async ({ page }) => {
   await shownButton(page, 'Payment method').click();
   await shownButton(page, 'Add a new card').click();
   for (const label of ['Name on the card', 'Card number', 'Expiry date', 'Security code']) {
-    const entry = page.getByLabel(label, { exact: true }).filter({ visible: true });
+    const entry = page.getByLabel(label, { exact: true }).and(onTop(page));
     const [inside, box] = await entry.evaluate((el) => {
       const rect = (e: Element) => {
         const r = e.getBoundingClientRect();
@@ -133,8 +133,8 @@ test.describe('saving returns to the list instead of stacking it again', () => {
     for (let round = 1; round <= 20; round += 1) {
       await shownButton(page, 'Add a new card').click();
       await expect(shown(page, 'Add a new card')).toBeVisible();
-      await page.getByLabel('Card number').filter({ visible: true }).fill(`not a number ${round}`);
-      await page.getByLabel('Security code').filter({ visible: true }).fill('abc');
+      await page.getByLabel('Card number').and(onTop(page)).fill(`not a number ${round}`);
+      await page.getByLabel('Security code').and(onTop(page)).fill('abc');
       await shownButton(page, 'save card').click();
       await expect(shown(page, 'Payment method')).toBeVisible();
       if (round === 1) backArrows = await pagesWithBackArrow(page);
@@ -142,7 +142,7 @@ test.describe('saving returns to the list instead of stacking it again', () => {
       expect(await mountedPages(page, 'save card'), `new-card pages after round ${round}`).toBe(0);
       expect(await pagesWithBackArrow(page), `pages after round ${round}`).toBe(backArrows);
     }
-    await expect(page.getByRole('img', { name: /^Saved card \d$/ }).filter({ visible: true })).toHaveCount(3);
+    await expect(page.getByRole('img', { name: /^Saved card \d$/ }).and(onTop(page))).toHaveCount(3);
     for (const service of ['Apple Pay', 'PayPal', 'Payoneer'])
       await expect(shownButton(page, service)).toBeVisible();
   });
@@ -153,7 +153,7 @@ test.describe('saving returns to the list instead of stacking it again', () => {
     for (let round = 1; round <= 20; round += 1) {
       await shownButton(page, 'Add a new address').click();
       await expect(shown(page, 'Add a new address')).toBeVisible();
-      await page.getByLabel('Address label').filter({ visible: true }).fill(`Place ${round}`);
+      await page.getByLabel('Address label').and(onTop(page)).fill(`Place ${round}`);
       await shownButton(page, 'save address').click();
       await expect(shown(page, 'My Address')).toBeVisible();
       if (round === 1) backArrows = await pagesWithBackArrow(page);

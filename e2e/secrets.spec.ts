@@ -2,15 +2,14 @@ import type { Page } from '@playwright/test';
 
 import { openApp } from './fixtures';
 import { waitForPage } from './navigationState';
-import { button, expect, press, shownButton, shownLink, tab, test } from './locators';
+import { button, expect, onTop, press, shownButton, shownLink, tab, test } from './locators';
 
 const PASSWORD = 'Tr0ub4dor&3-horse';
 const CARD_NUMBER = '4929 1370 5566 0184';
 const SECURITY_CODE = '864';
 const SECRETS = [PASSWORD, CARD_NUMBER, CARD_NUMBER.replaceAll(' ', ''), SECURITY_CODE];
 
-const field = (page: Page, label: string) =>
-  page.getByLabel(label, { exact: true }).filter({ visible: true });
+const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).and(onTop(page));
 const link = (page: Page, name: string) => shownLink(page, name).click();
 const openTab = (page: Page, label: string) => tab(page, label).click();
 

@@ -2,12 +2,10 @@ import type { Page } from '@playwright/test';
 
 import { openApp } from './fixtures';
 import { waitForPage } from './navigationState';
-import { expect, press, shownButton, shownLink, tab, test } from './locators';
+import { expect, onTop, press, shownButton, shownLink, tab, test } from './locators';
 
-const field = (page: Page, label: string) =>
-  page.getByLabel(label, { exact: true }).filter({ visible: true });
-const rememberMe = (page: Page) =>
-  page.getByRole('checkbox', { name: 'Remember me' }).filter({ visible: true });
+const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).and(onTop(page));
+const rememberMe = (page: Page) => page.getByRole('checkbox', { name: 'Remember me' }).and(onTop(page));
 
 /** Types an e-mail and a password into the sign-in form and ticks "Remember me". */
 async function fillSignIn(page: Page) {

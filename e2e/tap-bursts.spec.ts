@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { CDPSession, Locator, Page } from '@playwright/test';
 
 import { openApp } from './fixtures';
-import { expect, test } from './locators';
+import { expect, onTop, test } from './locators';
 import { addressedPage, waitForPage } from './navigationState';
 
 /**
@@ -27,7 +27,7 @@ const PRODUCTS = [...source('src/constants/products.ts').matchAll(/^ {4}name: '(
 );
 
 const press = (page: Page, name: RegExp) =>
-  page.getByRole('button', { name }).filter({ visible: true }).first().click();
+  page.getByRole('button', { name }).and(onTop(page)).first().click();
 
 /** The pages an address cannot open (they show records) and the pages with a cart line. */
 const ROADS: Record<string, (page: Page) => Promise<unknown>> = {
@@ -125,10 +125,7 @@ interface Outcome {
 }
 
 async function outcome(page: Page, control: Locator | undefined): Promise<Outcome> {
-  const dialogs = await page
-    .locator('[aria-modal="true"], [role="alertdialog"]')
-    .filter({ visible: true })
-    .count();
+  const dialogs = await page.locator('[aria-modal="true"], [role="alertdialog"]').and(onTop(page)).count();
   const state = control
     ? await control.evaluate((el) =>
         ['aria-checked', 'aria-pressed', 'aria-selected', 'aria-expanded']
@@ -136,7 +133,7 @@ async function outcome(page: Page, control: Locator | undefined): Promise<Outcom
           .join(','),
       )
     : null;
-  const baskets = page.getByRole('button', { name: /^Open cart, / }).filter({ visible: true });
+  const baskets = page.getByRole('button', { name: /^Open cart, / }).and(onTop(page));
   const label = (await baskets.count()) ? await baskets.first().getAttribute('aria-label') : null;
   const figure = label ? /([\d.]+)/.exec(label.replace(/,/g, '')) : null;
   return { address: addressedPage(page), dialogs, state, cart: figure ? Number(figure[1]) : null };
@@ -165,7 +162,7 @@ const flipped = (state: string | null, times: number) =>
     : state.replace(/true|false/g, (value) => (value === 'true' ? 'false' : 'true'));
 
 /** A dialog that shows, with the controls in it. */
-const openDialog = (page: Page) => page.locator('[aria-modal="true"]').filter({ visible: true }).last();
+const openDialog = (page: Page) => page.locator('[aria-modal="true"]').and(onTop(page)).last();
 
 /**
  * Presses each control named by `keys` once, then with bursts of 3 and 5 clicks, each from the

@@ -1,6 +1,7 @@
 import type { Locator, Page, Route } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures';
+import { onTop } from './locators';
 
 const FACES = ['Mulish_400Regular', 'Mulish_600SemiBold', 'Mulish_700Bold'];
 const TYPED = 'Ștefan Țară Привет Việt ≤½';
@@ -56,7 +57,7 @@ test('text typed in other scripts draws in the typeface, fetching the ranges it 
   await openApp(page);
   // The first screen and the sign-in page draw in the range the page carries: nothing fetched.
   await page.getByRole('button', { name: 'Get Started' }).first().click();
-  const email = page.getByLabel('Email').filter({ visible: true });
+  const email = page.getByLabel('Email').and(onTop(page));
   await expect(email).toBeVisible();
   expect(fetched).toEqual([]);
 
@@ -81,7 +82,7 @@ test('with every font download refused, the shop starts in its faces and walks t
   expectOnlyTheFaces(await fontsDrawing(page, title));
 
   await page.getByRole('button', { name: 'Get Started' }).first().click();
-  const email = page.getByLabel('Email').filter({ visible: true });
+  const email = page.getByLabel('Email').and(onTop(page));
   await expect(email).toBeVisible();
   // Characters of a refused range fall back to another face; the field takes them all.
   await email.fill(TYPED);

@@ -4,7 +4,8 @@ import { enterShop, expect, openApp, test } from './fixtures';
 import { shownButton } from './locators';
 
 /**
- * The controls of the page on top whose box leaves the window, with their boxes. A control in a
+ * The controls whose box leaves the window, with their boxes: of the page on top and of the
+ * pages below it, which stay laid out under it. A control in a
  * list that scrolls sideways is reached by scrolling: the list's own box stands in for it.
  */
 function controlsOutside(page: Page) {

@@ -82,5 +82,6 @@ const styles = StyleSheet.create({
     borderLeftColor: COLORS.strokeColor,
     borderStyle: 'solid',
   },
-  input: { flex: 1, height: '100%', fontSize: 16, lineHeight: 16, color: COLORS.black },
+  // A browser's input keeps a width of its own unless let shrink: the icon stays in the field.
+  input: { flex: 1, minWidth: 0, height: '100%', fontSize: 16, lineHeight: 16, color: COLORS.black },
 });
