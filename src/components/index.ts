@@ -1,6 +1,7 @@
 // The shared components, one line each. The Babel config makes these re-exports lazy: a
 // component's module (and what it imports) is evaluated when the component is first read, not
 // when this registry is imported.
+export { BelowTheFold } from './BelowTheFold';
 export { Button, type ButtonProps } from './Button';
 export { Header, type HeaderProps } from './Header';
 export { Rating, type RatingProps } from './Rating';

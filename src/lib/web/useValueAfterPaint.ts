@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { afterPaint } from '../afterPaint';
+
 /**
  * `value`, but a change shows only once the frame in which it happened has been painted. For
  * state that nobody sees, whose change would make the browser draw the page again (a covered
@@ -7,16 +9,6 @@ import { useEffect, useState } from 'react';
  */
 export function useValueAfterPaint<T>(value: T): T {
   const [settled, setSettled] = useState(value);
-  useEffect(() => {
-    let task: ReturnType<typeof setTimeout> | undefined;
-    // The animation frame runs just before the paint; a task queued from it runs after.
-    const frame = requestAnimationFrame(() => {
-      task = setTimeout(() => setSettled(value), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(task);
-    };
-  }, [value]);
+  useEffect(() => afterPaint(() => setSettled(value)), [value]);
   return settled;
 }

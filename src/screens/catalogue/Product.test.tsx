@@ -136,9 +136,10 @@ describe('Product page choices and cart', () => {
 });
 
 describe('Product page reviews', () => {
-  it('counts six reviews, shows the first three and opens all six', () => {
+  it('counts six reviews, shows the first three and opens all six', async () => {
     openProduct(byId('1'));
-    expect(screen.getByText('Reviews (6)')).toBeTruthy();
+    // Drawn just after the page's first frame.
+    expect(await screen.findByText('Reviews (6)')).toBeTruthy();
     expect(screen.getByText('Rosalind Pike')).toBeTruthy();
     expect(screen.getByText('Mabel Torres')).toBeTruthy();
     expect(screen.getByText('Otis Brennan')).toBeTruthy();

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Button, Rating, RemoteImage, Screen } from '../../components';
+import { BelowTheFold, Button, Rating, RemoteImage, Screen } from '../../components';
 import { COLORS, FONTS, windowWidth } from '../../constants';
 import { ProductLikeSvg } from '../../icons';
 import { formatPrice } from '../../lib/money';
@@ -86,17 +86,21 @@ export function Product({ route }: StackScreenProps<'Product'>) {
           onPress={() => addToCart(toCartItem(product))}
           containerStyle={styles.addButton}
         />
-        <SectionHeading
-          title={`Reviews (${reviews.length})`}
-          viewAllLabel="View all reviews"
-          onViewAll={() => navigate('Reviews', { reviews, title: 'Featured Products' })}
-          containerStyle={styles.reviewsHeading}
-        />
-        <View style={styles.teaser}>
-          {reviews.slice(0, TEASER_COUNT).map((review) => (
-            <ReviewEntry key={review.id} review={review} rule />
-          ))}
-        </View>
+        {/* Under the picture, the details and the button: out of view as a product's page opens (a
+            cart line's shorter page has it one frame after the rest). */}
+        <BelowTheFold>
+          <SectionHeading
+            title={`Reviews (${reviews.length})`}
+            viewAllLabel="View all reviews"
+            onViewAll={() => navigate('Reviews', { reviews, title: 'Featured Products' })}
+            containerStyle={styles.reviewsHeading}
+          />
+          <View style={styles.teaser}>
+            {reviews.slice(0, TEASER_COUNT).map((review) => (
+              <ReviewEntry key={review.id} review={review} rule />
+            ))}
+          </View>
+        </BelowTheFold>
       </View>
     </Screen>
   );
