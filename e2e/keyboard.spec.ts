@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { openApp } from './fixtures';
 import { addressedPage, waitForPage } from './navigationState';
-import { basket, expect, shown, shownButton, tab, TABS, test } from './locators';
+import { basket, expect, onTop, shown, shownButton, tab, TABS, test } from './locators';
 
 /**
  * The control that has keyboard focus, by its accessible name. One that a shopper cannot see
@@ -281,6 +281,16 @@ test.describe('keyboard presses that change the page', () => {
       const stop = await focused(page);
       expect(stop, `focus after "${link}"`).not.toMatch(/^(END|HIDDEN)/);
     }
+  });
+
+  test('a product opened by keyboard has focus on its name, at the top of its page', async ({ page }) => {
+    await openApp(page);
+    await shownButton(page, 'Get Started').click();
+    await shownButton(page, 'SIGN IN').click();
+    await tabTo(page, 'Open Denim Shorts');
+    await page.keyboard.press('Enter');
+    await waitForPage(page, 'Product');
+    await expect(page.getByRole('heading', { name: 'Denim Shorts' }).and(onTop(page))).toBeFocused();
   });
 
   test('a key held on a control that leaves the page acts once; on a toggle or a stepper, on every repeat', async ({

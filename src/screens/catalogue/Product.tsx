@@ -47,7 +47,10 @@ export function Product({ route }: StackScreenProps<'Product'>) {
       />
       <View style={styles.content}>
         <View style={styles.nameRow}>
-          <Text style={[FONTS.Mulish_400Regular, styles.name]}>{product.name}</Text>
+          {/* The page's heading: a page opened by keyboard has focus here, at its top. */}
+          <Text style={[FONTS.Mulish_400Regular, styles.name]} accessibilityRole="header">
+            {product.name}
+          </Text>
           {product.rating !== undefined && <Rating item={{ rating: product.rating }} />}
           <View style={styles.gap} />
           <TouchableOpacity
