@@ -89,8 +89,9 @@ export function Product({ route }: StackScreenProps<'Product'>) {
           onPress={() => addToCart(toCartItem(product))}
           containerStyle={styles.addButton}
         />
-        {/* Under the picture, the details and the button: out of view as a product's page opens (a
-            cart line's shorter page has it one frame after the rest). */}
+        {/* Under the picture, the details and the button: on a phone at most its heading's top
+            edge shows as a product's page opens (a cart line's shorter page shows it whole, a
+            frame after the rest). */}
         <BelowTheFold>
           <SectionHeading
             title={`Reviews (${reviews.length})`}
