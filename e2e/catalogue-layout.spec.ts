@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { enterShop, framesDrawn } from './fixtures';
 import { addressedPage } from './navigationState';
-import { button, expect, shown, tab, test } from './locators';
+import { button, expect, onTop, shown, tab, test } from './locators';
 
 const WIDTH = 390;
 
@@ -85,3 +85,47 @@ test.describe('catalogue layout at 390 × 844', () => {
     await expect(shown(page, 'Warm Hat')).toBeVisible();
   });
 });
+
+// The grid's first frame holds the rows that begin inside the window and no others; the list
+// adds the rest once it has laid itself out.
+const FIRST_FRAME_CARDS = [
+  { width: 360, height: 800, cards: 6 },
+  { width: 375, height: 667, cards: 6 },
+  { width: 390, height: 844, cards: 8 },
+  { width: 412, height: 915, cards: 8 },
+];
+const ROW_HEIGHT = 170 + 10 + 19.2 + 2 + 21 + 20;
+
+for (const { width, height, cards } of FIRST_FRAME_CARDS) {
+  test.describe(`the shop grid at ${width} × ${height}`, () => {
+    test.use({ viewport: { width, height } });
+
+    test(`draws ${cards} cards in its first frame, as many as the window shows, then all eight`, async ({
+      page,
+    }) => {
+      await enterShop(page);
+      // Watches the frames from the tap on; in the first one with the shop's tool bar, notes
+      // the cards' pictures in the grid.
+      const firstFrame = page.evaluate(
+        () =>
+          new Promise<number[]>((seen) => {
+            const look = () => {
+              const sorting = document.querySelector('[aria-label="Sorting"]');
+              if (!sorting) return requestAnimationFrame(look);
+              let grid = sorting.parentElement;
+              while (grid && getComputedStyle(grid).overflowY === 'visible') grid = grid.parentElement;
+              seen([...(grid?.querySelectorAll('img') ?? [])].map((img) => img.getBoundingClientRect().top));
+            };
+            requestAnimationFrame(look);
+          }),
+      );
+      await button(page, 'Open the shop').click();
+      const tops = await firstFrame;
+      expect(tops).toHaveLength(cards);
+      // The row after the last one drawn would begin below the window.
+      if (cards < 8) expect(Math.max(...tops) + ROW_HEIGHT).toBeGreaterThanOrEqual(height);
+      const grid = page.getByRole('button', { name: /^Add .* to cart$/ }).and(onTop(page));
+      await expect(grid).toHaveCount(8);
+    });
+  });
+}

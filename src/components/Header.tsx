@@ -28,7 +28,8 @@ export interface HeaderProps {
   containerStyle?: StyleProp<ViewStyle>;
 }
 
-const BAR_HEIGHT = 47;
+/** The bar's height, which a page's content starts below. */
+export const HEADER_HEIGHT = 47;
 /** Side padding of the edge controls; with the icons it gives touch areas of at least 44 × 44. */
 const EDGE_PADDING = 20;
 
@@ -108,7 +109,7 @@ function BasketButton() {
 
 const styles = StyleSheet.create({
   bar: {
-    height: BAR_HEIGHT,
+    height: HEADER_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
@@ -140,7 +141,7 @@ const styles = StyleSheet.create({
   badgeText: { fontSize: 10, lineHeight: 13, color: COLORS.white },
   search: {
     width: windowWidth(1, 200),
-    height: BAR_HEIGHT,
+    height: HEADER_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
   },

@@ -8,6 +8,9 @@ export interface PriceProps {
   containerStyle?: StyleProp<ViewStyle>;
 }
 
+/** The price row's height: the price's line, the taller of its two. */
+export const PRICE_LINE_HEIGHT = 21;
+
 /** The price row: an old price struck through, then the price, highlighted when reduced. */
 export function Price({ item, containerStyle }: PriceProps) {
   const reduced = item.old_price != null;
@@ -34,7 +37,7 @@ const styles = StyleSheet.create({
     color: COLORS.lightGray,
     textDecorationLine: 'line-through',
   },
-  price: { fontSize: 14, lineHeight: 21 },
+  price: { fontSize: 14, lineHeight: PRICE_LINE_HEIGHT },
   reduced: { color: COLORS.accent },
   regular: { color: COLORS.black },
 });

@@ -3,13 +3,13 @@
 // when this registry is imported.
 export { BelowTheFold } from './BelowTheFold';
 export { Button, type ButtonProps } from './Button';
-export { Header, type HeaderProps } from './Header';
+export { HEADER_HEIGHT, Header, type HeaderProps } from './Header';
 export { Rating, type RatingProps } from './Rating';
 export { ProfileCategory, type ProfileCategoryProps } from './ProfileCategory';
 export { InputField, type InputFieldProps } from './InputField';
 export { CheckoutBlock, type CheckoutBlockProps } from './CheckoutBlock';
 export { CheckoutDetails, type CheckoutDetailsProps } from './CheckoutDetails';
-export { Price, type PriceProps } from './Price';
+export { PRICE_LINE_HEIGHT, Price, type PriceProps } from './Price';
 export { Sale, type SaleProps } from './Sale';
 export { Screen, type ScreenProps } from './Screen';
 export { RemoteImage, type RemoteImageProps } from './RemoteImage';

@@ -18,6 +18,9 @@ const openShop = (params: ShopParams, preloadedState?: Parameters<typeof renderS
 const cards = () =>
   screen.queryAllByRole('button', { name: /^Open (?!cart)/ }).map((b) => b.props.accessibilityLabel);
 const byId = (id: string) => products.find((p) => p.id === id)!;
+// The list draws its first window of rows at once and the rest after its first layout, which
+// a test renderer never reports: the cards these tests tap come first.
+const lastFirst = [...products].reverse();
 
 beforeEach(() => mockNavigate.mockClear());
 
@@ -59,7 +62,7 @@ describe('Shop grid', () => {
   });
 
   it('a card opens its product page', () => {
-    openShop({ title: 'Shop', products });
+    openShop({ title: 'Shop', products: lastFirst });
     fireEvent.press(screen.getByRole('button', { name: 'Open Warm Hat' }));
     expect(mockNavigate.mock.calls).toEqual([['Product', { product: byId('7') }]]);
   });
@@ -67,7 +70,7 @@ describe('Shop grid', () => {
 
 describe('Shop hearts and baskets', () => {
   it('a heart likes its product once; a second tap on the filled heart changes nothing', () => {
-    const { store } = openShop({ title: 'Shop', products });
+    const { store } = openShop({ title: 'Shop', products: lastFirst });
     const heart = screen.getByRole('button', { name: 'Add T-Shirt to wishlist' });
     expect(heart).not.toBeSelected();
     fireEvent.press(heart);
@@ -79,7 +82,7 @@ describe('Shop hearts and baskets', () => {
 
   it('two basket taps leave one line of quantity 2 and show two toasts', () => {
     const show = jest.spyOn(Toast, 'show');
-    const { store } = openShop({ title: 'Shop', products });
+    const { store } = openShop({ title: 'Shop', products: lastFirst });
     const basket = screen.getByRole('button', { name: 'Add Warm Hat to cart' });
     fireEvent.press(basket);
     fireEvent.press(basket);

@@ -1,18 +1,25 @@
 import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 
-import { Screen } from '../../components';
+import { HEADER_HEIGHT, Screen } from '../../components';
 import { COLORS, SIZES, type Product } from '../../constants';
 import { FiltersSvg, SortingSvg } from '../../icons';
 import type { StackScreenProps } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { SHOP_CARD_WIDTH, SHOP_PICTURE_HEIGHT, ShopCard } from './shop/ShopCard';
+import { SHOP_CARD_WIDTH, SHOP_ROW_HEIGHT, ShopCard } from './shop/ShopCard';
 
 const SIDE = 20;
 /** Two columns while two cards fit between the side margins; a wider window gets one. */
 export const SHOP_COLUMNS = 2 * SHOP_CARD_WIDTH <= SIZES.width - 2 * SIDE ? 2 : 1;
-// The first render draws only as many rows as a window can show (a row is taller than its
-// picture); the others follow in batches, so a long list paints as soon as a short one.
-const FIRST_ROWS = Math.ceil(SIZES.height / SHOP_PICTURE_HEIGHT);
+const TOOL = { height: 44, margin: 6 };
+/**
+ * The rows that begin inside the window, below the header and the tool bar: the first render
+ * draws only those, and the list adds the others once it has laid itself out, so the page paints
+ * as soon as what it shows is ready. A status bar above only moves the rows lower.
+ */
+export const FIRST_ROWS = Math.max(
+  1,
+  Math.ceil((SIZES.height - HEADER_HEIGHT - TOOL.height - 2 * TOOL.margin) / SHOP_ROW_HEIGHT),
+);
 
 const keyOf = (product: Product) => product.id;
 const renderCard: ListRenderItem<Product> = ({ item }) => <ShopCard product={item} />;
@@ -61,7 +68,12 @@ export function Shop({ route }: StackScreenProps<'Shop'>) {
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: COLORS.white },
   content: { paddingHorizontal: SIDE, paddingBottom: 20 },
-  toolBar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: 6 },
-  tool: { minHeight: 44, justifyContent: 'center' },
+  toolBar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginVertical: TOOL.margin,
+  },
+  tool: { minHeight: TOOL.height, justifyContent: 'center' },
   gridRow: { justifyContent: 'space-between' },
 });

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Price, Rating, RemoteImage, Sale } from '../../../components';
+import { PRICE_LINE_HEIGHT, Price, Rating, RemoteImage, Sale } from '../../../components';
 import type { Product } from '../../../constants';
 import { COLORS, FONTS, SIZES, windowWidth } from '../../../constants';
 import { LikeSvg, ShopBasketSvg } from '../../../icons';
@@ -11,7 +11,12 @@ import { AddToCartButton, LikeButton, OpenProduct } from '../shared/ProductButto
 const CARD_SHARE = { fraction: 0.53, less: 40 };
 /** The card's width in the window read at start, which decides the grid's columns. */
 export const SHOP_CARD_WIDTH = CARD_SHARE.fraction * SIZES.width - CARD_SHARE.less;
-export const SHOP_PICTURE_HEIGHT = 170;
+const PICTURE_HEIGHT = 170;
+const NAME_MARGIN = { top: 10, bottom: 2 };
+const GAP_BELOW = 20;
+/** A row of the grid from its top to the next row's: picture, name, price and the gap. */
+export const SHOP_ROW_HEIGHT =
+  PICTURE_HEIGHT + NAME_MARGIN.top + FONTS.H6.lineHeight + NAME_MARGIN.bottom + PRICE_LINE_HEIGHT + GAP_BELOW;
 
 /** A card of the shop grid: picture with sale tag, rating, heart and basket; name and price. */
 export const ShopCard = memo(function ShopCard({ product }: { product: Product }) {
@@ -42,9 +47,9 @@ export const ShopCard = memo(function ShopCard({ product }: { product: Product }
 });
 
 const styles = StyleSheet.create({
-  card: { width: windowWidth(CARD_SHARE.fraction, CARD_SHARE.less), marginBottom: 20 },
-  picture: { width: '100%', height: SHOP_PICTURE_HEIGHT, backgroundColor: COLORS.lightBlue1 },
+  card: { width: windowWidth(CARD_SHARE.fraction, CARD_SHARE.less), marginBottom: GAP_BELOW },
+  picture: { width: '100%', height: PICTURE_HEIGHT, backgroundColor: COLORS.lightBlue1 },
   rating: { position: 'absolute', top: 10, left: 10 },
   buttons: { position: 'absolute', right: 0, bottom: 0 },
-  name: { color: COLORS.black, marginTop: 10, marginBottom: 2 },
+  name: { color: COLORS.black, marginTop: NAME_MARGIN.top, marginBottom: NAME_MARGIN.bottom },
 });
