@@ -1,4 +1,4 @@
-import type { TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { readWindowSize } from './windowSize';
 
@@ -36,7 +36,9 @@ export const SPOT_COLORS = {
 
 type FontStyle = Pick<TextStyle, 'fontFamily' | 'fontSize' | 'lineHeight' | 'color'>;
 
-export const FONTS = {
+// Registered as a style sheet so that in a browser each face is a shared class rather than
+// styles written into every text element; the values stay readable as they are.
+export const FONTS = StyleSheet.create({
   H1: { fontFamily: 'Mulish_700Bold', fontSize: 32, lineHeight: 32 * 1.2 },
   H2: { fontFamily: 'Mulish_700Bold', fontSize: 22, lineHeight: 22 * 1.2 },
   H3: { fontFamily: 'Mulish_400Regular', fontSize: 20, lineHeight: 20 * 1.2, color: COLORS.black },
@@ -46,7 +48,7 @@ export const FONTS = {
   Mulish_400Regular: { fontFamily: 'Mulish_400Regular' },
   Mulish_600SemiBold: { fontFamily: 'Mulish_600SemiBold' },
   Mulish_700Bold: { fontFamily: 'Mulish_700Bold' },
-} as const satisfies Record<string, FontStyle>;
+} as const satisfies Record<string, FontStyle>);
 
 /** Measured once at load and never updated, also not when the device turns. */
 export const SIZES = readWindowSize();
