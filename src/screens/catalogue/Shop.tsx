@@ -16,7 +16,7 @@ const TOOL = { height: 44, margin: 6 };
  * draws only those, and the list adds the others once it has laid itself out, so the page paints
  * as soon as what it shows is ready. A status bar above only moves the rows lower.
  */
-export const FIRST_ROWS = Math.max(
+const FIRST_ROWS = Math.max(
   1,
   Math.ceil((SIZES.height - HEADER_HEIGHT - TOOL.height - 2 * TOOL.margin) / SHOP_ROW_HEIGHT),
 );
