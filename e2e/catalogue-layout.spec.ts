@@ -93,6 +93,8 @@ const FIRST_FRAME_CARDS = [
   { width: 375, height: 667, cards: 6 },
   { width: 390, height: 844, cards: 8 },
   { width: 412, height: 915, cards: 8 },
+  // The 480-wide frame: two columns, three rows begin above the window's foot.
+  { width: 1280, height: 800, cards: 6 },
 ];
 const ROW_HEIGHT = 170 + 10 + 19.2 + 2 + 21 + 20;
 
