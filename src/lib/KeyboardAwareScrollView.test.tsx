@@ -2,11 +2,23 @@ import type { ComponentType } from 'react';
 import { DeviceEventEmitter, KeyboardAvoidingView, Platform, ScrollView, TextInput } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { products } from '../constants';
+import * as screens from '../navigation/screens';
+import type { RootStackParamList, TabParamList } from '../navigation/routes';
+import type { ScreenName } from '../navigation/screens';
 import { ConfirmationCode } from '../screens/auth/ConfirmationCode';
+import { ForgotPassword } from '../screens/auth/ForgotPassword';
+import { NewPassword } from '../screens/auth/NewPassword';
+import { SignIn } from '../screens/auth/SignIn';
+import { SignUp } from '../screens/auth/SignUp';
 import { VerifyYourPhoneNumber } from '../screens/auth/VerifyYourPhoneNumber';
 import { Checkout } from '../screens/cart/Checkout';
+import { PromocodeScreen } from '../screens/cart/MyPromocodes';
+import { LeaveAReviews } from '../screens/catalogue/LeaveAReviews';
 import { AddANewAddress } from '../screens/profile/AddANewAddress';
 import { AddANewCard } from '../screens/profile/AddANewCard';
+import { EditProfile } from '../screens/profile/EditProfile';
+import { addToCart, addToWishlist, makeStore } from '../store';
 import { renderScreen } from '../test/renderWithProviders';
 
 type Instance = ReturnType<typeof screen.UNSAFE_getByType>;
@@ -25,9 +37,18 @@ function bottomPadding(view: Instance): number {
   return style.paddingBottom ?? 0;
 }
 
+const NoPromocodes = () => <PromocodeScreen promocodes={[]} />;
+
 // Checkout holds no field of its own, yet its body is of the same kind.
 describe.each<[string, ComponentType, number]>([
   ['Checkout', Checkout, 0],
+  ['SignIn', SignIn, 2],
+  ['SignUp', SignUp, 4],
+  ['ForgotPassword', ForgotPassword, 1],
+  ['NewPassword', NewPassword, 2],
+  ['EditProfile', EditProfile, 4],
+  ['LeaveAReviews', LeaveAReviews, 1],
+  ['MyPromocodes', NoPromocodes, 1],
   ['VerifyYourPhoneNumber', VerifyYourPhoneNumber, 1],
   ['ConfirmationCode', ConfirmationCode, 5],
   ['AddANewCard', AddANewCard, 4],
@@ -63,3 +84,61 @@ describe.each<[string, ComponentType, number]>([
     });
   }
 });
+
+/** Every page of the app, by its route or tab name. */
+// Each takes its own route's props, which the stack hands it.
+const pages: Record<ScreenName, ComponentType<any>> = screens;
+
+/** What each page opens with; a page that takes nothing opens without. */
+const PARAMS: { [Name in ScreenName]: (RootStackParamList & TabParamList)[Name] } = {
+  Home: undefined,
+  Profile: undefined,
+  Order: undefined,
+  Search: undefined,
+  Wishlist: undefined,
+  Onboarding: undefined,
+  Product: { product: products[0] },
+  Shop: { title: 'Dresses', products },
+  EditProfile: undefined,
+  OrderHistory: undefined,
+  SignIn: undefined,
+  SignUp: undefined,
+  ForgotPassword: undefined,
+  NewPassword: undefined,
+  ForgotPasswordSentEmail: undefined,
+  SignUpAccountCreated: undefined,
+  VerifyYourPhoneNumber: undefined,
+  ConfirmationCode: undefined,
+  Reviews: { reviews: [] },
+  LeaveAReviews: undefined,
+  Filter: undefined,
+  PaymentMethod: undefined,
+  AddANewCard: undefined,
+  MyAddress: undefined,
+  TrackYourOrder: { id: 1 },
+  MyPromocodes: undefined,
+  Checkout: undefined,
+  OrderSuccessful: undefined,
+  OrderFailed: undefined,
+  FAQ: undefined,
+  CheckoutPaymentMethod: undefined,
+  ShippingDetails: undefined,
+  AddANewAddress: undefined,
+};
+
+// The header's search field can hold the keyboard up over any page, so no page's scrolling area
+// may spend the first tap on a control in closing it.
+it.each(Object.keys(PARAMS) as ScreenName[])(
+  '%s: every scrolling area passes a tap on through the keyboard',
+  (name) => {
+    // A line in the cart and in the wishlist, so the pages draw their lists, not their empty cards.
+    const store = makeStore();
+    store.dispatch(addToCart(products[0]));
+    store.dispatch(addToWishlist(products[0]));
+    renderScreen(name, pages[name], { params: PARAMS[name] ?? undefined, store });
+    const areas = screen.UNSAFE_queryAllByType(ScrollView);
+    expect(areas.map((area) => area.props.keyboardShouldPersistTaps ?? 'never')).toEqual(
+      areas.map(() => 'handled'),
+    );
+  },
+);

@@ -7,5 +7,5 @@ import type { KeyboardAwareScrollViewProps } from './KeyboardAwareScrollView';
  * keyboard: a plain scroll view.
  */
 export function KeyboardAwareScrollView(props: KeyboardAwareScrollViewProps) {
-  return <ScrollView {...props} />;
+  return <ScrollView keyboardShouldPersistTaps="handled" {...props} />;
 }

@@ -34,7 +34,7 @@ const CodeBox = memo(function CodeBox({ position, count }: { position: number; c
 export function ConfirmationCode() {
   const { navigate } = useAppNavigation();
   return (
-    <FormScreen title="Verify your phone number" keyboardAware cardStyle={styles.card}>
+    <FormScreen title="Verify your phone number" cardStyle={styles.card}>
       <Hint>Enter your OTP code here.</Hint>
       <View style={styles.codeRow}>
         {BOXES.map((position) => (

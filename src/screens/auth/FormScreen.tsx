@@ -6,8 +6,6 @@ import { COLORS } from '../../constants';
 
 interface FormScreenProps {
   title: string;
-  /** The screens with a phone or code entry keep the focused entry above the keyboard. */
-  keyboardAware?: boolean;
   /** Drawn inside the white card. */
   children: ReactNode;
   /** Pinned to the bottom of the visible height while the card is shorter than the screen. */
@@ -15,15 +13,13 @@ interface FormScreenProps {
   cardStyle?: StyleProp<ViewStyle>;
 }
 
-/** A titled form page: header, then a card in a scrolling area that fills at least the screen. */
-export function FormScreen({ title, keyboardAware = false, children, footer, cardStyle }: FormScreenProps) {
+/**
+ * A titled form page: header, then a card in a scrolling area that fills at least the screen and
+ * keeps the focused field and the footer's button reachable above the keyboard.
+ */
+export function FormScreen({ title, children, footer, cardStyle }: FormScreenProps) {
   return (
-    <Screen
-      header={{ title, goBack: true }}
-      body={keyboardAware ? 'keyboard' : 'scroll'}
-      contentStyle={styles.scrollContent}
-      scrollBar
-    >
+    <Screen header={{ title, goBack: true }} body="keyboard" contentStyle={styles.scrollContent} scrollBar>
       <View style={[styles.card, cardStyle]}>{children}</View>
       <View style={styles.spacer} />
       {footer}

@@ -80,6 +80,7 @@ export function Onboarding() {
         pagingEnabled
         bounces={false}
         showsHorizontalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
         accessibilityLabel="Welcome slides"
         {...restProps}
       >

@@ -10,7 +10,7 @@ import { PhoneInput } from './PhoneInput';
 export function VerifyYourPhoneNumber() {
   const { navigate } = useAppNavigation();
   return (
-    <FormScreen title="Verify your phone number" keyboardAware>
+    <FormScreen title="Verify your phone number">
       <Hint>We have sent you an SMS with a code to number +17 0123456789.</Hint>
       <PhoneInput
         initialCountry="us"

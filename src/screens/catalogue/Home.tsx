@@ -29,7 +29,12 @@ const HomeTop = memo(function HomeTop() {
         containerStyle={styles.heading}
       />
       {/* Six fixed cards: plain children, with no cell layout to redo when a page covers Home. */}
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.featured}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.featured}
+      >
         {featuredProducts.map((product) => (
           <FeaturedCard key={product.id} product={product} />
         ))}
@@ -62,6 +67,7 @@ export function Home() {
         style={styles.body}
         contentContainerStyle={styles.bodyContent}
         showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
       >
         <HomeTop />
         <View style={styles.rows}>

@@ -13,7 +13,7 @@ export function LeaveAReviews() {
   const { goBack } = useAppNavigation();
   const [selectedRating, setSelectedRating] = useState(0);
   return (
-    <Screen header={{ title: 'Leave A Review', goBack: true }} body="scroll" contentStyle={styles.content}>
+    <Screen header={{ title: 'Leave A Review', goBack: true }} body="keyboard" contentStyle={styles.content}>
       <View style={styles.box}>
         <View aria-hidden>
           <ReviewSettingsSvg />

@@ -51,6 +51,7 @@ export function Shop({ route }: StackScreenProps<'Shop'>) {
     <Screen header={{ title, goBack: true, basket: true }}>
       <FlatList
         style={styles.body}
+        keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}
         data={products}
         keyExtractor={keyOf}

@@ -13,7 +13,11 @@ const renderRow: ListRenderItem<WishlistEntry> = ({ item }) => <WishlistRow entr
 function EmptyWishlist() {
   const { navigate } = useAppNavigation();
   return (
-    <ScrollView contentContainerStyle={styles.empty} showsVerticalScrollIndicator={false}>
+    <ScrollView
+      contentContainerStyle={styles.empty}
+      showsVerticalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
+    >
       <Text style={[FONTS.H2, styles.emptyTitle]} accessibilityRole="header">
         Your wishlist is empty!
       </Text>

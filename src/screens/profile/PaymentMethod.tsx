@@ -28,6 +28,7 @@ export function PaymentMethod() {
       {/* Focusable, so the cards can be scrolled from the keyboard as well. */}
       <ScrollView
         horizontal
+        keyboardShouldPersistTaps="handled"
         focusable
         role="group"
         accessibilityLabel="Saved cards"

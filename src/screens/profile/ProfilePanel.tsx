@@ -1,14 +1,18 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { COLORS } from '../../constants';
+import { KeyboardAwareScrollView } from '../../lib/KeyboardAwareScrollView';
 
-/** The white bordered panel of the profile pages: only as tall as what it holds, scrolling beyond that. */
+/**
+ * The white bordered panel of the profile pages: only as tall as what it holds, scrolling beyond
+ * that; Edit profile's fields and SAVE stay reachable above the keyboard.
+ */
 export function ProfilePanel({ children }: { children: ReactNode }) {
   return (
-    <ScrollView style={styles.panel} contentContainerStyle={styles.content}>
+    <KeyboardAwareScrollView style={styles.panel} contentContainerStyle={styles.content}>
       {children}
-    </ScrollView>
+    </KeyboardAwareScrollView>
   );
 }
 

@@ -18,6 +18,7 @@ export function CardList<T>(props: CardListProps<T>) {
       contentContainerStyle={styles.content}
       ItemSeparatorComponent={CardGap}
       showsVerticalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
       {...props}
     />
   );

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS, FONTS } from '../../constants';
+import { KeyboardAwareScrollView } from '../../lib/KeyboardAwareScrollView';
 
 interface MessageCardProps {
   /** The large illustration at the top of the card. */
@@ -33,7 +34,11 @@ export function MessageCard({
 }: MessageCardProps) {
   const account = look === 'account';
   return (
-    <ScrollView style={styles.page} contentContainerStyle={contentStyle} showsVerticalScrollIndicator={false}>
+    <KeyboardAwareScrollView
+      style={styles.page}
+      contentContainerStyle={contentStyle}
+      showsVerticalScrollIndicator={false}
+    >
       <View style={[styles.card, account && styles.accountCard]}>
         {/* The heading says what the illustration shows. */}
         <View aria-hidden>{picture}</View>
@@ -43,7 +48,7 @@ export function MessageCard({
         <Text style={[FONTS.Mulish_400Regular, styles.text]}>{text}</Text>
         <View style={styles.actions}>{children}</View>
       </View>
-    </ScrollView>
+    </KeyboardAwareScrollView>
   );
 }
 

@@ -12,6 +12,7 @@ export const CategoryChips = memo(function CategoryChips() {
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
       contentContainerStyle={styles.row}
       accessibilityRole="radiogroup"
       accessibilityLabel="Categories"
