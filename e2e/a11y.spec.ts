@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 
-import type { ScreenName } from '../src/navigation/screens';
+import type { PageName } from '../src/navigation/routes';
 import { openByAddress } from './appNavigation';
 import { enterShop, openApp } from './fixtures';
 import { expect, onTop, openTab, press, shown, shownButton, shownLink, test, themeColour } from './locators';
@@ -268,7 +268,7 @@ const showTab = (name: string) => (page: Page) => openTab(page, name);
 const followLink = (name: string) => (page: Page) => shownLink(page, name).click();
 
 /** The order-failure screen is registered, but no control leads to it. */
-const navigateDirectly = (route: ScreenName) => (page: Page) => openByAddress(page, route);
+const navigateDirectly = (route: PageName) => (page: Page) => openByAddress(page, route);
 
 const SIGN_IN: Step[] = [openApp, 'Get Started'];
 const SIGN_UP: Step[] = [...SIGN_IN, followLink('Sign up.')];
@@ -333,7 +333,7 @@ const SCREENS = {
   MyPromocodes: { road: [...PROFILE, 'My promocodes'], shows: title('My Promocodes') },
   TrackYourOrder: { road: [...PROFILE, 'Track my order'], shows: title('#205479') },
   FAQ: { road: [...PROFILE, 'FAQ'], shows: title('How do I track my order ?') },
-} satisfies Record<ScreenName, Visit>;
+} satisfies Record<PageName, Visit>;
 
 /** States inside a screen that draw controls of their own. */
 const STATES: Record<string, Visit> = {

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import type { Locator, Page } from '@playwright/test';
 
-import type { ScreenName } from '../src/navigation/screens';
+import type { PageName } from '../src/navigation/routes';
 import { openByAddress } from './appNavigation';
 import { enterShop, framesDrawn, openApp } from './fixtures';
 import { expect, onTop, openTab, press, shown, shownButton, shownLink, test } from './locators';
@@ -64,12 +64,12 @@ const SHOTS = [
   { name: 'track-your-order', screen: 'TrackYourOrder' },
   { name: 'faq', screen: 'FAQ' },
   { name: 'faq-open', screen: 'FAQ' },
-] as const satisfies readonly { name: string; screen: ScreenName }[];
+] as const satisfies readonly { name: string; screen: PageName }[];
 
 type ShotName = (typeof SHOTS)[number]['name'];
 
 // Fails to compile when a screen of the registry has no picture in the gallery.
-const uncovered: Record<Exclude<ScreenName, (typeof SHOTS)[number]['screen']>, never> = {};
+const uncovered: Record<Exclude<PageName, (typeof SHOTS)[number]['screen']>, never> = {};
 void uncovered;
 
 function file(name: ShotName) {

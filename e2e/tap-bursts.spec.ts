@@ -1,7 +1,7 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
 import type { CDPSession, Locator, Page } from '@playwright/test';
+
+import { products } from '../src/constants/products';
+import { PAGE_NAMES } from '../src/navigation/routes';
 
 import { openApp } from './fixtures';
 import { expect, onTop, test } from './locators';
@@ -14,17 +14,8 @@ import { addressedPage, waitForPage } from './navigationState';
  * click; a control that adds to a figure adds once per click.
  */
 
-const source = (file: string) => readFileSync(path.join(__dirname, '..', file), 'utf8');
-
-/** Every page an address opens, as the app's own address table lists them. */
-const ADDRESSED = [...source('src/navigation/linking.web.ts').matchAll(/^ {2}(\w+): (?:'\w+'|null),$/gm)].map(
-  (m) => m[1],
-);
-
 /** Product names, so that a row of like controls (a heart per product) is pressed once per page. */
-const PRODUCTS = [...source('src/constants/products.ts').matchAll(/^ {4}name: '([^']+)',$/gm)].map(
-  (m) => m[1],
-);
+const PRODUCTS = products.map((product) => product.name);
 
 const press = (page: Page, name: RegExp) =>
   page.getByRole('button', { name }).and(onTop(page)).first().click();
@@ -74,7 +65,7 @@ async function openAt(page: Page, address: string) {
 }
 
 const PAGES: [string, (page: Page) => Promise<unknown>][] = [
-  ...ADDRESSED.filter((name) => !(name in ROADS)).map(
+  ...PAGE_NAMES.filter((name) => !(name in ROADS)).map(
     (name) => [name, (page: Page) => openAt(page, name)] as [string, (page: Page) => Promise<unknown>],
   ),
   ...Object.entries(ROADS),

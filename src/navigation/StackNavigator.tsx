@@ -9,8 +9,7 @@ import { COLORS } from '../constants';
 import { PageChangeGuard } from './PageChangeGuard';
 import { PageLayout } from './PageLayout';
 import type { PageChangeGuardProps } from './pageChangeGuardProps';
-import type { RootStackParamList } from './routes';
-import * as screens from './screens';
+import { PAGES, STACK_PAGE_NAMES, type RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -38,6 +37,9 @@ const screenOptions: NativeStackNavigationOptions = {
 
 /** Called as a function by the navigator, so it hands the pages to a component with hooks of its own. */
 const guardedLayout = (props: PageChangeGuardProps) => <PageChangeGuard {...props} />;
+/** The tab bar, required when it first shows, like every page (see the page table). */
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated when the tab bar first shows
+const tabBar = () => require('./TabNavigator').TabNavigator;
 const pageLayout = ({ children }: { children: ReactNode }) => <PageLayout>{children}</PageLayout>;
 
 export function StackNavigator() {
@@ -48,35 +50,10 @@ export function StackNavigator() {
       layout={guardedLayout}
       screenLayout={pageLayout}
     >
-      <Stack.Screen name="Tabs" getComponent={() => screens.Tabs} />
-      <Stack.Screen name="Onboarding" getComponent={() => screens.Onboarding} />
-      <Stack.Screen name="Product" getComponent={() => screens.Product} />
-      <Stack.Screen name="Shop" getComponent={() => screens.Shop} />
-      <Stack.Screen name="EditProfile" getComponent={() => screens.EditProfile} />
-      <Stack.Screen name="OrderHistory" getComponent={() => screens.OrderHistory} />
-      <Stack.Screen name="SignIn" getComponent={() => screens.SignIn} />
-      <Stack.Screen name="SignUp" getComponent={() => screens.SignUp} />
-      <Stack.Screen name="ForgotPassword" getComponent={() => screens.ForgotPassword} />
-      <Stack.Screen name="NewPassword" getComponent={() => screens.NewPassword} />
-      <Stack.Screen name="VerifyYourPhoneNumber" getComponent={() => screens.VerifyYourPhoneNumber} />
-      <Stack.Screen name="ConfirmationCode" getComponent={() => screens.ConfirmationCode} />
-      <Stack.Screen name="Reviews" getComponent={() => screens.Reviews} />
-      <Stack.Screen name="LeaveAReviews" getComponent={() => screens.LeaveAReviews} />
-      <Stack.Screen name="Filter" getComponent={() => screens.Filter} />
-      <Stack.Screen name="PaymentMethod" getComponent={() => screens.PaymentMethod} />
-      <Stack.Screen name="MyAddress" getComponent={() => screens.MyAddress} />
-      <Stack.Screen name="MyPromocodes" getComponent={() => screens.MyPromocodes} />
-      <Stack.Screen name="OrderSuccessful" getComponent={() => screens.OrderSuccessful} />
-      <Stack.Screen name="OrderFailed" getComponent={() => screens.OrderFailed} />
-      <Stack.Screen name="FAQ" getComponent={() => screens.FAQ} />
-      <Stack.Screen name="TrackYourOrder" getComponent={() => screens.TrackYourOrder} />
-      <Stack.Screen name="ForgotPasswordSentEmail" getComponent={() => screens.ForgotPasswordSentEmail} />
-      <Stack.Screen name="SignUpAccountCreated" getComponent={() => screens.SignUpAccountCreated} />
-      <Stack.Screen name="Checkout" getComponent={() => screens.Checkout} />
-      <Stack.Screen name="AddANewCard" getComponent={() => screens.AddANewCard} />
-      <Stack.Screen name="CheckoutPaymentMethod" getComponent={() => screens.CheckoutPaymentMethod} />
-      <Stack.Screen name="ShippingDetails" getComponent={() => screens.ShippingDetails} />
-      <Stack.Screen name="AddANewAddress" getComponent={() => screens.AddANewAddress} />
+      <Stack.Screen name="Tabs" getComponent={tabBar} />
+      {STACK_PAGE_NAMES.map((name) => (
+        <Stack.Screen key={name} name={name} getComponent={PAGES[name].screen} />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -9,21 +9,20 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COLORS } from '../constants';
 import { CartSvg, HomeSvg, ProfileSvg, SearchSvg, WishlistSvg } from '../icons';
-import type { TabName, TabParamList } from './routes';
-import * as screens from './screens';
+import { PAGES, TAB_NAMES, type TabName, type TabParamList } from './routes';
 import { TabSceneLayout } from './TabSceneLayout';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
 const BAR_HEIGHT = 64;
 
-/** Each tab's icon, and what a screen reader says for it: its caption, so the Order tab is "Cart". */
-const TABS: Record<TabName, { Icon: ComponentType<{ color?: string }>; label: string }> = {
-  Home: { Icon: HomeSvg, label: 'Home' },
-  Search: { Icon: SearchSvg, label: 'Search' },
-  Order: { Icon: CartSvg, label: 'Cart' },
-  Wishlist: { Icon: WishlistSvg, label: 'Wishlist' },
-  Profile: { Icon: ProfileSvg, label: 'Profile' },
+/** Each tab's icon; what a screen reader says for it is its caption in the page table. */
+const ICONS: Record<TabName, ComponentType<{ color?: string }>> = {
+  Home: HomeSvg,
+  Search: SearchSvg,
+  Order: CartSvg,
+  Wishlist: WishlistSvg,
+  Profile: ProfileSvg,
 };
 
 /**
@@ -37,7 +36,8 @@ function TabButton({
   testID,
   'aria-selected': selected,
 }: BottomTabBarButtonProps & { name: TabName }) {
-  const { Icon, label } = TABS[name];
+  const Icon = ICONS[name];
+  const label = PAGES[name].caption;
   const focused = selected === true;
   return (
     <Pressable
@@ -59,7 +59,7 @@ const tabSceneLayout = ({ children }: { children: ReactNode }) => <TabSceneLayou
 
 function optionsFor(name: TabName): BottomTabNavigationOptions {
   return {
-    tabBarAccessibilityLabel: TABS[name].label,
+    tabBarAccessibilityLabel: PAGES[name].caption,
     tabBarButton: (props) => <TabButton {...props} name={name} />,
   };
 }
@@ -85,11 +85,9 @@ export function TabNavigator() {
   };
   return (
     <Tab.Navigator initialRouteName="Home" screenOptions={screenOptions} screenLayout={tabSceneLayout}>
-      <Tab.Screen name="Home" getComponent={() => screens.Home} options={optionsFor('Home')} />
-      <Tab.Screen name="Search" getComponent={() => screens.Search} options={optionsFor('Search')} />
-      <Tab.Screen name="Order" getComponent={() => screens.Order} options={optionsFor('Order')} />
-      <Tab.Screen name="Wishlist" getComponent={() => screens.Wishlist} options={optionsFor('Wishlist')} />
-      <Tab.Screen name="Profile" getComponent={() => screens.Profile} options={optionsFor('Profile')} />
+      {TAB_NAMES.map((name) => (
+        <Tab.Screen key={name} name={name} getComponent={PAGES[name].screen} options={optionsFor(name)} />
+      ))}
     </Tab.Navigator>
   );
 }

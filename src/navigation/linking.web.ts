@@ -5,56 +5,9 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 
-import { TAB_NAMES, type RootStackParamList, type StackRouteName, type TabName } from './routes';
+import { isPageName, isTabName, PAGES, type PageName, type RootStackParamList } from './routes';
 // Loaded with the linking, before the container listens to the history: see backCloses.web.ts.
 import './backCloses';
-
-/** A page of the app: a route of the stack, or a tab of the tab bar. */
-type PageName = Exclude<StackRouteName, 'Tabs'> | TabName;
-
-/** The page each page is first reached from, on the roads through the app. */
-const REACHED_FROM: Record<PageName, PageName | null> = {
-  Onboarding: null,
-  SignIn: 'Onboarding',
-  SignUp: 'SignIn',
-  VerifyYourPhoneNumber: 'SignUp',
-  ConfirmationCode: 'VerifyYourPhoneNumber',
-  SignUpAccountCreated: 'ConfirmationCode',
-  ForgotPassword: 'SignIn',
-  NewPassword: 'ForgotPassword',
-  ForgotPasswordSentEmail: 'NewPassword',
-  Home: 'SignIn',
-  Search: 'SignIn',
-  Order: 'SignIn',
-  Wishlist: 'SignIn',
-  Profile: 'SignIn',
-  Product: 'Home',
-  Reviews: 'Product',
-  LeaveAReviews: 'Reviews',
-  Shop: 'Home',
-  Filter: 'Shop',
-  Checkout: 'Order',
-  CheckoutPaymentMethod: 'Checkout',
-  ShippingDetails: 'Checkout',
-  OrderSuccessful: 'Checkout',
-  OrderFailed: 'Checkout',
-  TrackYourOrder: 'Profile',
-  EditProfile: 'Profile',
-  OrderHistory: 'Profile',
-  PaymentMethod: 'Profile',
-  AddANewCard: 'PaymentMethod',
-  MyAddress: 'Profile',
-  AddANewAddress: 'MyAddress',
-  MyPromocodes: 'Profile',
-  FAQ: 'Profile',
-};
-
-/** Pages that show records an address cannot carry (a product, a list, reviews, an order number). */
-const NEEDS_RECORDS: ReadonlySet<PageName> = new Set(['Product', 'Shop', 'Reviews', 'TrackYourOrder']);
-
-function isPage(name: string): name is PageName {
-  return Object.hasOwn(REACHED_FROM, name);
-}
 
 /** The first part of an address's path; a tab bar page without its tab is on its first tab. */
 function pageNamedIn(path: string): string {
@@ -74,14 +27,16 @@ function pageNamedIn(path: string): string {
 function stackFor(path: string): PartialState<NavigationState<RootStackParamList>> {
   const named = pageNamedIn(path);
   const pages: PageName[] = [];
-  for (let page: PageName | null = isPage(named) ? named : 'Onboarding'; page; page = REACHED_FROM[page]) {
-    if (!NEEDS_RECORDS.has(page)) pages.unshift(page);
+  for (
+    let page: PageName | null = isPageName(named) ? named : 'Onboarding';
+    page;
+    page = PAGES[page].reachedFrom
+  ) {
+    if (!PAGES[page].needsRecords) pages.unshift(page);
   }
   return {
     routes: pages.map((page) =>
-      TAB_NAMES.includes(page)
-        ? { name: 'Tabs' as const, state: { routes: [{ name: page }] } }
-        : { name: page },
+      isTabName(page) ? { name: 'Tabs' as const, state: { routes: [{ name: page }] } } : { name: page },
     ),
   } as PartialState<NavigationState<RootStackParamList>>;
 }

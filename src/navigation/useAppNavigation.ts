@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 
 import {
-  TAB_NAMES,
+  isTabName,
   type RootNavigation,
   type RootStackParamList,
   type StackRouteName,
@@ -47,7 +47,7 @@ function rootOf(navigation: NavigationProp<ParamListBase>): RootNavigation {
 /** Stack arguments for a navigation: a bare tab name shows the tab bar on that tab. */
 function toStackArgs(args: NavigateArgs): StackArgs {
   const [name] = args;
-  if (TAB_NAMES.includes(name)) return ['Tabs', { screen: name as TabName }];
+  if (isTabName(name)) return ['Tabs', { screen: name }];
   return args as StackArgs;
 }
 

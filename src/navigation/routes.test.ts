@@ -1,0 +1,20 @@
+import { PAGE_NAMES, PAGES, type PageName } from './routes';
+
+describe('the page table', () => {
+  it.each(PAGE_NAMES)('%s: its screen is the component its module exports under its name', (name) => {
+    const screen = PAGES[name].screen();
+    expect(typeof screen).toBe('function');
+    expect(screen.name).toBe(name);
+  });
+
+  it('leads every page back to the first page, with no loop on the way', () => {
+    for (const name of PAGE_NAMES) {
+      const road: PageName[] = [];
+      for (let page: PageName | null = name; page; page = PAGES[page].reachedFrom) {
+        expect(road).not.toContain(page);
+        road.push(page);
+      }
+      expect(road.at(-1)).toBe('Onboarding');
+    }
+  });
+});
