@@ -3,9 +3,13 @@ import { DeviceEventEmitter, KeyboardAvoidingView, Platform, ScrollView, TextInp
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { products } from '../constants';
-import * as screens from '../navigation/screens';
-import type { RootStackParamList, TabParamList } from '../navigation/routes';
-import type { ScreenName } from '../navigation/screens';
+import {
+  PAGE_NAMES,
+  PAGES,
+  type PageName,
+  type RootStackParamList,
+  type TabParamList,
+} from '../navigation/routes';
 import { ConfirmationCode } from '../screens/auth/ConfirmationCode';
 import { ForgotPassword } from '../screens/auth/ForgotPassword';
 import { NewPassword } from '../screens/auth/NewPassword';
@@ -85,60 +89,28 @@ describe.each<[string, ComponentType, number]>([
   }
 });
 
-/** Every page of the app, by its route or tab name. */
-// Each takes its own route's props, which the stack hands it.
-const pages: Record<ScreenName, ComponentType<any>> = screens;
+type Params = RootStackParamList & TabParamList;
 
-/** What each page opens with; a page that takes nothing opens without. */
-const PARAMS: { [Name in ScreenName]: (RootStackParamList & TabParamList)[Name] } = {
-  Home: undefined,
-  Profile: undefined,
-  Order: undefined,
-  Search: undefined,
-  Wishlist: undefined,
-  Onboarding: undefined,
+/** What each page that needs parameters opens with; the others open without. */
+const PARAMS: { [Name in PageName as undefined extends Params[Name] ? never : Name]: Params[Name] } = {
   Product: { product: products[0] },
   Shop: { title: 'Dresses', products },
-  EditProfile: undefined,
-  OrderHistory: undefined,
-  SignIn: undefined,
-  SignUp: undefined,
-  ForgotPassword: undefined,
-  NewPassword: undefined,
-  ForgotPasswordSentEmail: undefined,
-  SignUpAccountCreated: undefined,
-  VerifyYourPhoneNumber: undefined,
-  ConfirmationCode: undefined,
   Reviews: { reviews: [] },
-  LeaveAReviews: undefined,
-  Filter: undefined,
-  PaymentMethod: undefined,
-  AddANewCard: undefined,
-  MyAddress: undefined,
   TrackYourOrder: { id: 1 },
-  MyPromocodes: undefined,
-  Checkout: undefined,
-  OrderSuccessful: undefined,
-  OrderFailed: undefined,
-  FAQ: undefined,
-  CheckoutPaymentMethod: undefined,
-  ShippingDetails: undefined,
-  AddANewAddress: undefined,
 };
+const paramsOf = (name: PageName): object | undefined =>
+  Object.hasOwn(PARAMS, name) ? PARAMS[name as keyof typeof PARAMS] : undefined;
 
 // The header's search field can hold the keyboard up over any page, so no page's scrolling area
 // may spend the first tap on a control in closing it.
-it.each(Object.keys(PARAMS) as ScreenName[])(
-  '%s: every scrolling area passes a tap on through the keyboard',
-  (name) => {
-    // A line in the cart and in the wishlist, so the pages draw their lists, not their empty cards.
-    const store = makeStore();
-    store.dispatch(addToCart(products[0]));
-    store.dispatch(addToWishlist(products[0]));
-    renderScreen(name, pages[name], { params: PARAMS[name] ?? undefined, store });
-    const areas = screen.UNSAFE_queryAllByType(ScrollView);
-    expect(areas.map((area) => area.props.keyboardShouldPersistTaps ?? 'never')).toEqual(
-      areas.map(() => 'handled'),
-    );
-  },
-);
+it.each(PAGE_NAMES)('%s: every scrolling area passes a tap on through the keyboard', (name) => {
+  // A line in the cart and in the wishlist, so the pages draw their lists, not their empty cards.
+  const store = makeStore();
+  store.dispatch(addToCart(products[0]));
+  store.dispatch(addToWishlist(products[0]));
+  renderScreen(name, PAGES[name].screen(), { params: paramsOf(name), store });
+  const areas = screen.UNSAFE_queryAllByType(ScrollView);
+  expect(areas.map((area) => area.props.keyboardShouldPersistTaps ?? 'never')).toEqual(
+    areas.map(() => 'handled'),
+  );
+});
