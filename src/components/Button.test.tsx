@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Button } from './Button';
@@ -27,6 +27,13 @@ describe('Button', () => {
 
     render(<Button title="try again" />);
     expect(() => fireEvent.press(screen.getByRole('button', { name: 'try again' }))).not.toThrow();
+  });
+
+  it('draws an icon beside its label and can leave the Tab order', () => {
+    render(<Button title="Get Started" icon={<Text>→</Text>} focusable={false} />);
+    const button = screen.getByRole('button', { name: 'Get Started' });
+    expect(screen.getByText('→')).toBeTruthy();
+    expect(button.props.focusable).toBe(false);
   });
 
   it('keeps the containerStyle spacing but is always full width', () => {

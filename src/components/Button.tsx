@@ -1,26 +1,36 @@
-import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS, FONTS } from '../constants';
+import { COLORS } from '../constants';
+import { Text } from './Text';
 
 export interface ButtonProps {
   title: string;
   onPress?: () => void;
   /** Mostly the space around the button; a width given here is overridden, the button is always full width. */
   containerStyle?: StyleProp<ViewStyle>;
+  /** Drawn near the right end, over the button, the label staying centred. */
+  icon?: ReactNode;
+  /** False keeps the button out of the Tab order, such as on a pager's page away from rest. */
+  focusable?: boolean;
 }
 
 /** The full-width black action button; its label shows in capitals. */
-export function Button({ title, onPress, containerStyle }: ButtonProps) {
+export function Button({ title, onPress, containerStyle, icon, focusable }: ButtonProps) {
   return (
     <View style={[containerStyle, styles.container]}>
       <TouchableOpacity
         style={styles.button}
         onPress={onPress}
         activeOpacity={0.8}
+        focusable={focusable}
         accessibilityRole="button"
         accessibilityLabel={title}
       >
-        <Text style={[FONTS.Mulish_600SemiBold, styles.label]}>{title}</Text>
+        <Text preset="action" style={styles.label}>
+          {title}
+        </Text>
+        {icon ? <View style={styles.icon}>{icon}</View> : null}
       </TouchableOpacity>
     </View>
   );
@@ -35,5 +45,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { fontSize: 14, color: COLORS.white, textTransform: 'uppercase' },
+  label: { color: COLORS.white, textTransform: 'uppercase' },
+  icon: { position: 'absolute', right: 20 },
 });

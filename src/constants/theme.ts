@@ -50,6 +50,65 @@ export const FONTS = StyleSheet.create({
   Mulish_700Bold: { fontFamily: 'Mulish_700Bold' },
 } as const satisfies Record<string, FontStyle>);
 
+/**
+ * The text vocabulary: each preset is a role's face, size, line height and, where the role has
+ * one, colour. A preset without a colour leaves it to the caller or to the system's default; one
+ * without a line height keeps the face's own. Callers lay their style over a preset, later
+ * properties winning. A style sheet, like FONTS, so a browser shares one class per preset.
+ */
+export const TEXT = StyleSheet.create({
+  /** The big title of a sign-in or onboarding page. */
+  pageTitle: { ...FONTS.H1 },
+  /** The heading of a message card or an empty state. */
+  messageTitle: { ...FONTS.H2, color: COLORS.black },
+  /** A section's heading, or a dialog's question. */
+  sectionTitle: { ...FONTS.H3 },
+  /** The heading of a panel, a picker or the page header. */
+  panelTitle: { ...FONTS.H4, color: COLORS.black },
+  /** The title of an entry in a list: an order, a question, a reviewer, a payment method. */
+  itemTitle: { ...FONTS.H5, color: COLORS.black },
+  /** A product's name on a card. */
+  cardName: { ...FONTS.H6 },
+  /** A large line, such as a product's name and price over its page. */
+  headline: { ...FONTS.Mulish_400Regular, fontSize: 20 },
+  /** The question a form asks in large type. */
+  prompt: { ...FONTS.Mulish_400Regular, fontSize: 22, lineHeight: 26.4, color: COLORS.black },
+  /** A line of ordinary text: a row's name, a label, what is typed into a box. */
+  body: { ...FONTS.Mulish_400Regular, fontSize: 16, color: COLORS.black },
+  /** A line of secondary ordinary text. */
+  bodyMuted: { ...FONTS.Mulish_400Regular, fontSize: 16, color: COLORS.gray1 },
+  /** A link in ordinary text, such as "View all". */
+  link: { ...FONTS.Mulish_400Regular, fontSize: 16, color: COLORS.accent },
+  /** What is typed into a form's field. */
+  entry: { ...FONTS.Mulish_400Regular, fontSize: 16, lineHeight: 16, color: COLORS.black },
+  /** A paragraph of a form or a message. */
+  paragraph: { ...FONTS.Mulish_400Regular, fontSize: 16, lineHeight: 16 * 1.5, color: COLORS.gray1 },
+  /** A long, loosely set paragraph: a description, an empty state's words. */
+  description: { ...FONTS.Mulish_400Regular, fontSize: 16, lineHeight: 27.2, color: COLORS.gray1 },
+  /** A short secondary line: an address, an e-mail, a size, a date of validity. */
+  detail: { ...FONTS.Mulish_400Regular, fontSize: 14, color: COLORS.gray1 },
+  /** A product's name on a list row. */
+  itemName: { ...FONTS.Mulish_400Regular, fontSize: 14, color: COLORS.black },
+  /** A row of figures or a short comment, set with room between its lines. */
+  rowText: { ...FONTS.Mulish_400Regular, fontSize: 14, lineHeight: 21, color: COLORS.gray1 },
+  /** A small secondary note, such as a date. */
+  caption: { ...FONTS.Mulish_400Regular, fontSize: 12, color: COLORS.gray1 },
+  /** A small figure that stands out, such as an order's total. */
+  captionStrong: { ...FONTS.Mulish_700Bold, fontSize: 12, color: COLORS.black },
+  /** The tiny count between a line's quantity buttons. */
+  counter: { ...FONTS.Mulish_400Regular, fontSize: 10, color: COLORS.gray1 },
+  /** A name that stands out in ordinary size: the user's name, a step's title. */
+  emphasis: { ...FONTS.Mulish_600SemiBold, fontSize: 16 },
+  /** The label of a button or a touchable word. */
+  action: { ...FONTS.Mulish_600SemiBold, fontSize: 14 },
+  /** The title of a tile or a promocode card. */
+  tileTitle: { ...FONTS.Mulish_600SemiBold, fontSize: 18 },
+  /** A size chip's letters. */
+  chip: { ...FONTS.Mulish_600SemiBold, fontSize: 12, color: COLORS.black },
+} as const satisfies Record<string, FontStyle>);
+
+export type TextPreset = keyof typeof TEXT;
+
 /** Measured once at load and never updated, also not when the device turns. */
 export const SIZES = readWindowSize();
 

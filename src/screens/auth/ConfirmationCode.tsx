@@ -1,8 +1,8 @@
 import { memo, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../../components';
-import { COLORS, FONTS } from '../../constants';
+import { Button, TextField } from '../../components';
+import { COLORS } from '../../constants';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { FormScreen } from './FormScreen';
 import { FooterLine, Hint } from './FormText';
@@ -16,8 +16,9 @@ const BOXES = [1, 2, 3, 4, 5] as const;
 const CodeBox = memo(function CodeBox({ position, count }: { position: number; count: number }) {
   const [value, setValue] = useState('');
   return (
-    <TextInput
-      style={[FONTS.Mulish_400Regular, styles.box]}
+    <TextField
+      preset="body"
+      style={styles.box}
       value={value}
       onChangeText={(text) =>
         setValue((kept) => (kept === '' ? text.slice(0, 1) : text.length <= 1 ? text : kept))
@@ -61,8 +62,6 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: COLORS.strokeColor,
     textAlign: 'center',
-    fontSize: 16,
-    color: COLORS.black,
   },
   resend: { marginVertical: 10 },
 });

@@ -1,19 +1,25 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { COLORS, FONTS } from '../../constants';
+import { Text } from '../../components';
+import { COLORS } from '../../constants';
 import { touchArea } from '../../lib/touchArea';
 
 /** The greyed instruction or subtitle line of a form card. */
 export function Hint({ children, centred }: { children: ReactNode; centred?: boolean }) {
-  return <Text style={[FONTS.Mulish_400Regular, styles.hint, centred && styles.centred]}>{children}</Text>;
+  return (
+    <Text preset="paragraph" style={centred && styles.centred}>
+      {children}
+    </Text>
+  );
 }
 
 /** A touchable text that reads as a link in a sentence. */
 export function TextLink({ label, onPress }: { label: string; onPress?: () => void }) {
   return (
     <Text
-      style={[FONTS.Mulish_400Regular, styles.link]}
+      preset="paragraph"
+      style={styles.link}
       onPress={onPress ?? noAction}
       accessibilityRole="link"
       accessibilityLabel={label}
@@ -29,17 +35,16 @@ function noAction() {}
 export function FooterLine({ text, link, onPress }: { text: string; link: string; onPress?: () => void }) {
   return (
     <View style={styles.footer}>
-      <Text style={[FONTS.Mulish_400Regular, styles.footerText]}>{`${text} `}</Text>
+      <Text preset="paragraph">{`${text} `}</Text>
       <TextLink label={link} onPress={onPress} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  hint: { fontSize: 16, lineHeight: 16 * 1.5, color: COLORS.gray1 },
   centred: { textAlign: 'center' },
   // A 24-unit line; the padding brings the touch area to 44.
-  link: { fontSize: 16, lineHeight: 16 * 1.5, color: COLORS.black, ...touchArea(10, 0) },
+  link: { color: COLORS.black, ...touchArea(10, 0) },
   footer: {
     flexDirection: 'row',
     justifyContent: 'center',
@@ -47,5 +52,4 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     paddingVertical: 20,
   },
-  footerText: { fontSize: 16, lineHeight: 16 * 1.5, color: COLORS.gray1 },
 });

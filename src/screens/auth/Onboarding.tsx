@@ -1,8 +1,8 @@
 import { memo, useCallback, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { RemoteImage, Screen } from '../../components';
-import { COLORS, FONTS, windowHeight, windowWidth } from '../../constants';
+import { Button, RemoteImage, Screen, Text } from '../../components';
+import { COLORS, windowHeight, windowWidth } from '../../constants';
 import { ArrowSvg } from '../../icons';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { pageIndexAt } from './pageIndex';
@@ -38,24 +38,20 @@ const SlidePage = memo(function SlidePage({ slide, current, onGetStarted }: Slid
       <View style={styles.content}>
         <View style={styles.titleRow}>
           <View style={styles.titleBar} />
-          <Text style={[FONTS.H1, styles.title]} accessibilityRole="header">
+          <Text preset="pageTitle" style={styles.title} accessibilityRole="header">
             {slide.title}
           </Text>
         </View>
-        <Text style={[FONTS.Mulish_400Regular, styles.body]}>{BODY}</Text>
-        <Pressable
-          style={styles.getStarted}
+        <Text preset="paragraph" style={styles.body}>
+          {BODY}
+        </Text>
+        <Button
+          title="Get Started"
           onPress={onGetStarted}
+          icon={<ArrowSvg />}
           // A slide away from rest keeps its button out of the Tab order.
           focusable={current}
-          accessibilityRole="button"
-          accessibilityLabel="Get Started"
-        >
-          <Text style={[FONTS.Mulish_600SemiBold, styles.getStartedLabel]}>Get Started</Text>
-          <View style={styles.getStartedArrow}>
-            <ArrowSvg />
-          </View>
-        </Pressable>
+        />
       </View>
     </View>
   );
@@ -119,16 +115,7 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', marginBottom: 14 },
   titleBar: { width: 2, backgroundColor: COLORS.accent, marginRight: 14, marginVertical: 4 },
   title: { color: COLORS.black, flexShrink: 1 },
-  body: { fontSize: 16, lineHeight: 16 * 1.5, color: COLORS.gray1, marginBottom: 30 },
-  getStarted: {
-    height: 50,
-    backgroundColor: COLORS.black,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  getStartedLabel: { fontSize: 14, color: COLORS.white, textTransform: 'uppercase' },
-  getStartedArrow: { position: 'absolute', right: 20 },
+  body: { marginBottom: 30 },
   indicator: {
     position: 'absolute',
     bottom: windowHeight(0.05),

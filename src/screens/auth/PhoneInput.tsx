@@ -4,17 +4,15 @@ import {
   Modal,
   Pressable,
   StyleSheet,
-  Text,
-  TextInput,
   View,
   type ListRenderItem,
   type StyleProp,
-  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { COLORS, FONTS } from '../../constants';
+import { Text, TextField } from '../../components';
+import { COLORS } from '../../constants';
 import { DropdownArrowSvg } from '../../icons/DropdownArrowSvg';
 import { COUNTRIES, type CountryCode } from './countries';
 import { useEscapeKey } from '../../lib/useEscapeKey';
@@ -59,7 +57,6 @@ export interface PhoneInputProps {
   initialCountry: string;
   /** Pre-filled number, without the dialling code. */
   initialValue?: string;
-  textStyle?: StyleProp<TextStyle>;
   containerStyle?: StyleProp<ViewStyle>;
 }
 
@@ -67,12 +64,7 @@ export interface PhoneInputProps {
  * A phone number entry: the country's code and dialling code on a button that opens a
  * country list, then the number itself. What is entered stays in the field.
  */
-export function PhoneInput({
-  initialCountry,
-  initialValue = '',
-  textStyle,
-  containerStyle,
-}: PhoneInputProps) {
+export function PhoneInput({ initialCountry, initialValue = '', containerStyle }: PhoneInputProps) {
   const [country, setCountry] = useState(
     () => countryOf(initialCountry) ?? countryOf('US') ?? listCountries()[0],
   );
@@ -94,11 +86,12 @@ export function PhoneInput({
         accessibilityLabel={`Country ${name}, +${callingCode}`}
         accessibilityHint="Opens the list of countries"
       >
-        <Text style={[FONTS.Mulish_600SemiBold, styles.countryText]}>{`${code} +${callingCode}`}</Text>
+        <Text preset="emphasis" style={styles.countryText}>{`${code} +${callingCode}`}</Text>
         <DropdownArrowSvg />
       </Pressable>
-      <TextInput
-        style={[FONTS.Mulish_400Regular, styles.number, textStyle]}
+      <TextField
+        preset="body"
+        style={styles.number}
         value={number}
         onChangeText={(text) => setNumber(keepPhoneCharacters(text))}
         keyboardType="phone-pad"
@@ -137,7 +130,7 @@ function CountryPicker({ visible, selected, onChoose, onClose }: CountryPickerPr
     <Modal visible={visible} animationType="slide" onRequestClose={close}>
       <SafeAreaView style={styles.picker}>
         <View style={styles.pickerBar}>
-          <Text style={[FONTS.H4, styles.pickerTitle]} accessibilityRole="header">
+          <Text preset="panelTitle" accessibilityRole="header">
             Choose a country
           </Text>
           <Pressable
@@ -146,11 +139,14 @@ function CountryPicker({ visible, selected, onChoose, onClose }: CountryPickerPr
             accessibilityRole="button"
             accessibilityLabel="Close"
           >
-            <Text style={[FONTS.Mulish_600SemiBold, styles.closeText]}>Close</Text>
+            <Text preset="action" style={styles.closeText}>
+              Close
+            </Text>
           </Pressable>
         </View>
-        <TextInput
-          style={[FONTS.Mulish_400Regular, styles.search]}
+        <TextField
+          preset="body"
+          style={styles.search}
           value={query}
           onChangeText={setQuery}
           placeholder="Search countries"
@@ -188,11 +184,13 @@ const CountryRow = memo(function CountryRow({
       accessibilityLabel={`${country.name}, +${country.callingCode}`}
       accessibilityState={{ selected }}
     >
-      <Text style={[FONTS.Mulish_600SemiBold, styles.rowCode]}>{country.code}</Text>
-      <Text style={[FONTS.Mulish_400Regular, styles.rowName]} numberOfLines={1}>
+      <Text preset="action" style={styles.rowCode}>
+        {country.code}
+      </Text>
+      <Text preset="body" style={styles.rowName} numberOfLines={1}>
         {country.name}
       </Text>
-      <Text style={[FONTS.Mulish_400Regular, styles.rowCalling]}>{`+${country.callingCode}`}</Text>
+      <Text preset="bodyMuted">{`+${country.callingCode}`}</Text>
     </Pressable>
   );
 });
@@ -217,22 +215,19 @@ const styles = StyleSheet.create({
     borderRightWidth: 1,
     borderRightColor: COLORS.strokeColor,
   },
-  countryText: { fontSize: 16, color: COLORS.black },
+  countryText: { color: COLORS.black },
   // minWidth 0: a browser input keeps its own default width and would run past the box.
-  number: { flex: 1, minWidth: 0, height: '100%', paddingHorizontal: 16, fontSize: 16, color: COLORS.black },
+  number: { flex: 1, minWidth: 0, height: '100%', paddingHorizontal: 16 },
   picker: { flex: 1, backgroundColor: COLORS.white },
   pickerBar: { height: 47, flexShrink: 0, alignItems: 'center', justifyContent: 'center' },
-  pickerTitle: { color: COLORS.black },
   close: { position: 'absolute', right: 0, height: '100%', justifyContent: 'center', paddingHorizontal: 20 },
-  closeText: { fontSize: 14, color: COLORS.accent },
+  closeText: { color: COLORS.accent },
   search: {
     height: 44,
     flexShrink: 0,
     marginHorizontal: 20,
     marginBottom: 8,
     paddingHorizontal: 16,
-    fontSize: 16,
-    color: COLORS.black,
     backgroundColor: COLORS.lightBlue2,
     borderWidth: 1,
     borderColor: COLORS.strokeColor,
@@ -246,7 +241,6 @@ const styles = StyleSheet.create({
     borderBottomColor: COLORS.strokeColor,
   },
   rowSelected: { backgroundColor: COLORS.lightBlue1 },
-  rowCode: { width: 36, fontSize: 14, color: COLORS.gray1 },
-  rowName: { flex: 1, fontSize: 16, color: COLORS.black },
-  rowCalling: { fontSize: 16, color: COLORS.gray1 },
+  rowCode: { width: 36, color: COLORS.gray1 },
+  rowName: { flex: 1 },
 });

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Button, InputField } from '../../components';
-import { COLORS, FONTS } from '../../constants';
+import { Button, InputField, Text } from '../../components';
+import { COLORS } from '../../constants';
 import { touchArea } from '../../lib/touchArea';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { EMAIL_INPUT, SAMPLE_EMAIL } from './fieldHints';
@@ -22,7 +22,7 @@ export function SignIn() {
       title="Sign In"
       footer={<FooterLine text="Don’t have an account?" link="Sign up." onPress={() => navigate('SignUp')} />}
     >
-      <Text style={[FONTS.H1, styles.heading]} accessibilityRole="header">
+      <Text preset="pageTitle" style={styles.heading} accessibilityRole="header">
         Welcome Back!
       </Text>
       <Hint centred>Sign in to continue</Hint>
@@ -56,7 +56,7 @@ export function SignIn() {
           <View style={styles.box}>
             {rememberMe && <View style={styles.boxMark} testID="remember-me-mark" />}
           </View>
-          <Text style={[FONTS.Mulish_400Regular, styles.rememberLabel]}>Remember me</Text>
+          <Text preset="bodyMuted">Remember me</Text>
         </Pressable>
         <TextLink label="Forgot password?" onPress={() => navigate('ForgotPassword')} />
       </View>
@@ -91,5 +91,4 @@ const styles = StyleSheet.create({
     marginRight: 10,
   },
   boxMark: { width: BOX - 6, height: BOX - 6, backgroundColor: COLORS.accent },
-  rememberLabel: { fontSize: 16, color: COLORS.gray1 },
 });

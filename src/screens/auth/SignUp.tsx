@@ -1,7 +1,6 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Button, InputField } from '../../components';
-import { FONTS } from '../../constants';
+import { Button, InputField, Text } from '../../components';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { EMAIL_INPUT, NEW_PASSWORD_INPUT, SAMPLE_EMAIL } from './fieldHints';
 import { FieldCheck, FieldEye } from './FieldIcons';
@@ -17,7 +16,7 @@ export function SignUp() {
         <FooterLine text="Already have an account?" link="Sign in." onPress={() => navigate('SignIn')} />
       }
     >
-      <Text style={[FONTS.H1, styles.heading]} accessibilityRole="header">
+      <Text preset="pageTitle" style={styles.heading} accessibilityRole="header">
         Sign up
       </Text>
       <InputField

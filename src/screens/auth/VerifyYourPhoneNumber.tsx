@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
 import { Button } from '../../components';
-import { COLORS, FONTS } from '../../constants';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { FormScreen } from './FormScreen';
 import { Hint } from './FormText';
@@ -12,12 +11,7 @@ export function VerifyYourPhoneNumber() {
   return (
     <FormScreen title="Verify your phone number">
       <Hint>We have sent you an SMS with a code to number +17 0123456789.</Hint>
-      <PhoneInput
-        initialCountry="us"
-        initialValue="123456789"
-        textStyle={[FONTS.Mulish_400Regular, styles.number]}
-        containerStyle={styles.phone}
-      />
+      <PhoneInput initialCountry="us" initialValue="123456789" containerStyle={styles.phone} />
       <Button title="confirm" onPress={() => navigate('ConfirmationCode')} />
     </FormScreen>
   );
@@ -25,5 +19,4 @@ export function VerifyYourPhoneNumber() {
 
 const styles = StyleSheet.create({
   phone: { marginTop: 30, marginBottom: 20 },
-  number: { fontSize: 16, color: COLORS.black },
 });
