@@ -178,13 +178,13 @@ describe('Header pieces', () => {
     );
   });
 
-  it('without parameters is an empty bar 47 high, and an empty title draws nothing', () => {
+  it('without parameters is an empty bar at least 47 high, and an empty title draws nothing', () => {
     for (const props of [{}, { title: '' }]) {
       const view = renderWithProviders(<Header {...props} />);
       const bar = barOf(view);
       expect(bar.type).toBe('View');
       expect(bar.children).toBeNull();
-      expect(StyleSheet.flatten(bar.props.style)).toMatchObject({ height: 47 });
+      expect(StyleSheet.flatten(bar.props.style)).toMatchObject({ minHeight: 47 });
       view.unmount();
     }
   });
@@ -196,7 +196,10 @@ describe('Header pieces', () => {
     const input = screen.getByLabelText('Search');
     expect(input.props.placeholder).toBe('Search');
     fireEvent.changeText(input, 'dress');
-    expect(StyleSheet.flatten(barOf(view).props.style)).toMatchObject({ height: 47, borderBottomWidth: 1 });
+    expect(StyleSheet.flatten(barOf(view).props.style)).toMatchObject({
+      minHeight: 47,
+      borderBottomWidth: 1,
+    });
   });
 
   it('shows the logo and no buttons for a logo-only header', () => {

@@ -30,8 +30,14 @@ export interface HeaderProps {
 
 /** The bar's height, which a page's content starts below. */
 export const HEADER_HEIGHT = 47;
+/** Large text wraps a title onto a second line at most; the bar grows to hold it. */
+const TITLE_LINES = 2;
+/** The badge's figure grows only this far: it sits over the basket, within the bar. */
+const BADGE_TEXT_SCALE = 1.3;
 /** Side padding of the edge controls; with the icons it gives touch areas of at least 44 × 44. */
 const EDGE_PADDING = 20;
+/** A title keeps clear of the back button's area at either side: the padding around its 8-unit arrow. */
+const TITLE_MARGIN = EDGE_PADDING * 2 + 8;
 
 /** The title bar of a screen; each piece is switched on by its flag. */
 export function Header({ title, textStyle, goBack, logo, basket, search, containerStyle }: HeaderProps) {
@@ -39,7 +45,11 @@ export function Header({ title, textStyle, goBack, logo, basket, search, contain
   usePageTitle(title);
   return (
     <View style={[styles.bar, containerStyle]}>
-      {title ? <Text style={[FONTS.H4, styles.title, textStyle]}>{title}</Text> : null}
+      {title ? (
+        <Text style={[FONTS.H4, styles.title, textStyle]} numberOfLines={TITLE_LINES}>
+          {title}
+        </Text>
+      ) : null}
       {logo && (
         // The mark carries no words to read out: decoration.
         <View style={[styles.edge, styles.left]} aria-hidden>
@@ -100,7 +110,9 @@ function BasketButton() {
       <View>
         <BasketSvg />
         <View style={styles.badge}>
-          <Text style={[FONTS.Mulish_700Bold, styles.badgeText]}>{figure}</Text>
+          <Text style={[FONTS.Mulish_700Bold, styles.badgeText]} maxFontSizeMultiplier={BADGE_TEXT_SCALE}>
+            {figure}
+          </Text>
         </View>
       </View>
     </TouchableOpacity>
@@ -108,13 +120,20 @@ function BasketButton() {
 }
 
 const styles = StyleSheet.create({
+  // At least its drawn height, taller when large text wraps the title.
   bar: {
-    height: HEADER_HEIGHT,
+    minHeight: HEADER_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { color: COLORS.black, textAlign: 'center', textTransform: 'capitalize' },
+  title: {
+    flexShrink: 1,
+    marginHorizontal: TITLE_MARGIN,
+    color: COLORS.black,
+    textAlign: 'center',
+    textTransform: 'capitalize',
+  },
   edge: {
     position: 'absolute',
     top: 0,

@@ -36,7 +36,7 @@ describe('ProfileCategory', () => {
       textTransform: 'uppercase',
     });
     expect(StyleSheet.flatten(screen.getByRole('button', { name: 'FAQ' }).props.style)).toMatchObject({
-      height: 50,
+      minHeight: 50,
       marginBottom: 8,
     });
   });

@@ -46,7 +46,8 @@ export function ProfileCategory({
 }
 
 const styles = StyleSheet.create({
-  row: { height: 50, flexDirection: 'row', alignItems: 'center' },
+  // At least the icon's 50, taller when large text needs it.
+  row: { minHeight: 50, flexDirection: 'row', alignItems: 'center' },
   iconBox: {
     width: 50,
     height: 50,

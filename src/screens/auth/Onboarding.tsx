@@ -110,8 +110,9 @@ export function Onboarding() {
 
 const styles = StyleSheet.create({
   page: { width: windowWidth(), flex: 1 },
-  image: { width: windowWidth(), height: windowHeight(0.53) },
-  content: { paddingHorizontal: 20, paddingTop: 30 },
+  // The picture gives way when large text needs the room, so Get Started stays on the page.
+  image: { width: windowWidth(), height: windowHeight(0.53), flexShrink: 1, minHeight: 0 },
+  content: { flexShrink: 0, paddingHorizontal: 20, paddingTop: 30 },
   titleRow: { flexDirection: 'row', marginBottom: 14 },
   titleBar: { width: 2, backgroundColor: COLORS.accent, marginRight: 14, marginVertical: 4 },
   title: { color: COLORS.black, flexShrink: 1 },

@@ -7,6 +7,9 @@ import { MinusSvg, PlusSvg } from '../../icons';
 import { touchArea } from '../../lib/touchArea';
 import type { CartLine } from '../../store';
 
+/** The quantity's figure grows only this far: the squares around it keep their places. */
+const COUNT_TEXT_SCALE = 1.5;
+
 /** The size a line carries, when the screen that added it chose one. */
 function sizeOf(line: CartLine): string | undefined {
   return 'size' in line && typeof line.size === 'string' && line.size !== '' ? line.size : undefined;
@@ -63,6 +66,8 @@ export const CartLineCard = memo(function CartLineCard({
         </Pressable>
         <Text
           style={[FONTS.Mulish_400Regular, styles.count]}
+          // Held in the 20 units between the two squares.
+          maxFontSizeMultiplier={COUNT_TEXT_SCALE}
           accessibilityLabel={`Quantity ${line.quantity}`}
         >
           {line.quantity}
@@ -83,13 +88,15 @@ export const CartLineCard = memo(function CartLineCard({
 });
 
 const styles = StyleSheet.create({
+  // At least 100 high, taller when large text needs it.
   card: {
-    height: 100,
+    minHeight: 100,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: COLORS.white,
     borderWidth: 1,
     borderColor: COLORS.strokeColor,
+    paddingVertical: 9,
     paddingLeft: 9,
     paddingRight: 14,
   },

@@ -143,15 +143,16 @@ function NoPromocodes() {
 }
 
 const styles = StyleSheet.create({
+  // At least 100 high, taller when large text needs it; the logo stretches with it.
   card: {
-    height: 100,
+    minHeight: 100,
     flexDirection: 'row',
     alignItems: 'center',
     paddingRight: 20,
     borderWidth: 1,
     borderColor: COLORS.strokeColor,
   },
-  logo: { width: 80, height: '100%' },
+  logo: { width: 80, alignSelf: 'stretch' },
   texts: { flex: 1, marginHorizontal: 14 },
   name: { fontSize: 18, color: COLORS.black },
   discount: { fontSize: 18 },

@@ -40,14 +40,15 @@ export const BestSellerRow = memo(function BestSellerRow({ product }: { product:
 });
 
 const styles = StyleSheet.create({
+  // At least 100 high, taller when large text needs it.
   row: {
-    height: 100,
+    minHeight: 100,
     marginHorizontal: 20,
     borderWidth: 1,
     borderColor: COLORS.strokeColor,
   },
-  open: { flex: 1, flexDirection: 'row' },
-  picture: { width: 80, height: '100%', backgroundColor: COLORS.lightBlue1 },
+  open: { flexGrow: 1, flexDirection: 'row' },
+  picture: { width: 80, backgroundColor: COLORS.lightBlue1 },
   // Clear of the heart, which lies over the row's right end.
   details: { flex: 1, justifyContent: 'center', paddingLeft: 14, paddingRight: HEART_SPACE },
   name: { marginBottom: 4 },

@@ -17,7 +17,7 @@ export const FeaturedCard = memo(function FeaturedCard({ product }: { product: P
   return (
     <View style={styles.card}>
       {/* The card opens the product; its two buttons lie over it as siblings, never nested in it. */}
-      <OpenProduct product={product} style={StyleSheet.absoluteFill}>
+      <OpenProduct product={product} style={styles.open}>
         <View style={styles.picture}>
           <RemoteImage uri={product.image} style={StyleSheet.absoluteFill} resizeMode="contain" />
           <View style={styles.rating}>
@@ -41,7 +41,9 @@ export const FeaturedCard = memo(function FeaturedCard({ product }: { product: P
 });
 
 const styles = StyleSheet.create({
-  card: { width: CARD_WIDTH, height: CARD_HEIGHT },
+  // At least its drawn height, taller when large text needs it.
+  card: { width: CARD_WIDTH, minHeight: CARD_HEIGHT },
+  open: { flexGrow: 1 },
   picture: {
     width: '100%',
     height: PICTURE_HEIGHT,

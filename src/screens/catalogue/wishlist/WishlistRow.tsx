@@ -52,15 +52,16 @@ export const WishlistRow = memo(function WishlistRow({ entry }: { entry: Wishlis
 });
 
 const styles = StyleSheet.create({
+  // At least 100 high, taller when large text needs it; the picture stretches with it.
   row: {
-    height: 100,
+    minHeight: 100,
     flexDirection: 'row',
     backgroundColor: COLORS.white,
     borderWidth: 1,
     borderColor: COLORS.strokeColor,
   },
   open: { flex: 1, flexDirection: 'row' },
-  picture: { width: 80, height: '100%' },
+  picture: { width: 80 },
   details: { flex: 1, justifyContent: 'center', paddingHorizontal: 14, gap: 4 },
   name: { fontSize: 14, color: COLORS.black },
   buttons: { justifyContent: 'space-between', paddingVertical: 4, paddingRight: 4 },
