@@ -12,9 +12,17 @@ export interface TextProps extends NativeTextProps {
   preset: TextPreset;
 }
 
+/**
+ * The system's text size is followed up to twice the drawn size, which the layouts are made to
+ * hold; a text grows no further unless it says otherwise.
+ */
+const MAX_TEXT_SCALE = 2;
+
 /** Text in one of the theme's presets. */
-export function Text({ preset, style, ...props }: TextProps) {
-  return <NativeText {...props} style={[TEXT[preset], style]} />;
+export function Text({ preset, style, maxFontSizeMultiplier = MAX_TEXT_SCALE, ...props }: TextProps) {
+  return (
+    <NativeText {...props} maxFontSizeMultiplier={maxFontSizeMultiplier} style={[TEXT[preset], style]} />
+  );
 }
 
 export interface TextFieldProps extends TextInputProps {
@@ -23,6 +31,11 @@ export interface TextFieldProps extends TextInputProps {
 }
 
 /** A bare text entry in one of the theme's presets; the box around it is the caller's. */
-export function TextField({ preset, style, ...props }: TextFieldProps) {
-  return <TextInput {...props} style={[TEXT[preset], style]} />;
+export function TextField({
+  preset,
+  style,
+  maxFontSizeMultiplier = MAX_TEXT_SCALE,
+  ...props
+}: TextFieldProps) {
+  return <TextInput {...props} maxFontSizeMultiplier={maxFontSizeMultiplier} style={[TEXT[preset], style]} />;
 }
