@@ -3,3 +3,14 @@ export type { TextPreset } from './theme';
 export { windowHeight, windowWidth } from './windowLength';
 export { products } from './products';
 export type { Product } from './products';
+export {
+  bestSellers,
+  featuredProducts,
+  ORDER_DISCOUNT,
+  orderSummary,
+  orders,
+  reviews,
+  type OrderProduct,
+  type PastOrder,
+  type Review,
+} from './shop';

@@ -2,19 +2,8 @@ import type { ComponentType } from 'react';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { Product } from '../constants';
+import type { Product, Review } from '../constants';
 import type { CartItem } from '../store';
-
-/** A review shown on the product page and the reviews list. */
-export interface Review {
-  id: number;
-  name: string;
-  /** The reviewer's picture, a remote image URL. */
-  photo: string;
-  comment: string;
-  /** Whole stars, 1 to 5. */
-  rating: number;
-}
 
 /** The tabs of the tab bar, in its order. */
 export const TAB_NAMES = ['Home', 'Search', 'Order', 'Wishlist', 'Profile'] as const;

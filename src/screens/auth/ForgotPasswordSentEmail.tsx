@@ -1,7 +1,7 @@
 import { Button, Screen } from '../../components';
+import { MessageCard } from '../../components/MessageCard';
 import { SettingsSvg } from '../../icons';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { MessageCard } from '../shared/MessageCard';
 import { accountResultSpace } from './accountResultSpace';
 
 export function ForgotPasswordSentEmail() {

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button, CheckoutBlock, CheckoutDetails, Screen } from '../../components';
-import { COLORS, FONTS, SPOT_COLORS } from '../../constants';
+import { COLORS, FONTS, orderSummary, SPOT_COLORS } from '../../constants';
 import { CheckoutArrowSvg } from '../../icons';
-import { formatSum, orderSummary } from '../../lib/money';
+import { formatSum } from '../../lib/money';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { selectCartList, selectCartTotal, useAppSelector } from '../../store';
 

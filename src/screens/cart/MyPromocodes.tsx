@@ -2,13 +2,13 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 
 import { Button, RemoteImage, Screen } from '../../components';
+import { CardList } from '../../components/CardList';
+import { MessageCard } from '../../components/MessageCard';
 import { COLORS, FONTS, SPOT_COLORS } from '../../constants';
 import { CopySvg, WarningSvg } from '../../icons';
 import { copyText } from '../../lib/clipboard';
 import { showErrorToast, showSuccessToast } from '../../lib/toast';
-import { CardList } from '../shared/CardList';
 import { emptyCardSpace, NOT_ORDERED_YET } from './emptyCardSpace';
-import { MessageCard } from '../shared/MessageCard';
 
 export interface Promocode {
   id: string;

@@ -2,9 +2,11 @@ import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { Button, Screen } from '../../components';
-import { COLORS, FONTS, SPOT_COLORS, products } from '../../constants';
+import { CardList } from '../../components/CardList';
+import { MessageCard } from '../../components/MessageCard';
+import { COLORS, FONTS, orderSummary, products, SPOT_COLORS } from '../../constants';
 import { EmptyBasketSvg } from '../../icons';
-import { formatSum, orderSummary } from '../../lib/money';
+import { formatSum } from '../../lib/money';
 import { touchArea } from '../../lib/touchArea';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import {
@@ -17,9 +19,7 @@ import {
   type CartLine,
 } from '../../store';
 import { CartLineCard } from './CartLineCard';
-import { CardList } from '../shared/CardList';
 import { emptyCardSpace, NOT_ORDERED_YET } from './emptyCardSpace';
-import { MessageCard } from '../shared/MessageCard';
 
 /** The cart tab: the lines with their quantities, the order summary and the way to checkout. */
 export function Order() {

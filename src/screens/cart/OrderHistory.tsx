@@ -2,76 +2,10 @@ import type { ComponentType } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Screen } from '../../components';
-import { COLORS, FONTS } from '../../constants';
+import { AccordionList } from '../../components/AccordionList';
+import { COLORS, FONTS, orders, type PastOrder } from '../../constants';
 import { CanceledSvg, DeliveredSvg, LeaveAReviewSvg, OnItSWaySvg, RepeatOrderSvg } from '../../icons';
 import { touchArea } from '../../lib/touchArea';
-import { AccordionList } from '../shared/AccordionList';
-
-interface OrderProduct {
-  id: string;
-  productName: string;
-  /** A finished display text: quantity, "x" and the amount. */
-  price: string;
-}
-
-export interface PastOrder {
-  id: string;
-  number: string;
-  date: string;
-  /** Stored as shown; it is not the sum of the lines. */
-  total: string;
-  status: string;
-  products: OrderProduct[];
-}
-
-const orderProducts: OrderProduct[] = [
-  { id: '1', productName: 'T-Shirt', price: '1 x $155.90' },
-  { id: '2', productName: 'Summer Dress', price: '1 x $125.95' },
-  { id: '3', productName: 'Black Sneakers', price: '1 x $60.95' },
-];
-
-export const orders: PastOrder[] = [
-  {
-    id: '1',
-    number: '205479',
-    date: 'Jul 12, 2022 at 7:48 PM',
-    total: '568.92',
-    status: 'Shipping',
-    products: orderProducts,
-  },
-  {
-    id: '2',
-    number: '198452',
-    date: 'Jun 26, 2022 at 3:16 PM',
-    total: '588.80',
-    status: 'Delivered',
-    products: orderProducts,
-  },
-  {
-    id: '3',
-    number: '165743',
-    date: 'Jun 10, 2022 at 1:54 PM',
-    total: '421.67',
-    status: 'Delivered',
-    products: orderProducts,
-  },
-  {
-    id: '4',
-    number: '116878',
-    date: 'May 22, 2022 at 2:27 PM',
-    total: '367.24',
-    status: 'Canceled',
-    products: orderProducts,
-  },
-  {
-    id: '5',
-    number: '108479',
-    date: 'May 02, 2022 at 9:31 AM',
-    total: '157.35',
-    status: 'Delivered',
-    products: orderProducts,
-  },
-];
 
 /** The drawn label of each known status, and the words a screen reader says for it. */
 const STATUS_LABELS: Record<string, { Icon: ComponentType; words: string }> = {

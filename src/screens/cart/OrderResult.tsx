@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { Button, Screen } from '../../components';
+import { MessageCard } from '../../components/MessageCard';
 import { COLORS, FONTS, windowHeight } from '../../constants';
-import { MessageCard } from '../shared/MessageCard';
 
 interface OrderResultProps {
   picture: ReactNode;

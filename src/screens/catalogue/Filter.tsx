@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Button, Screen } from '../../components';
+import { SizeRow, SwatchRow } from '../../components/ChoiceRows';
 import { COLORS, FONTS, products } from '../../constants';
 import { NewFilterSvg, SaleFilterSvg } from '../../icons';
 import { touchArea } from '../../lib/touchArea';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { SizeRow, SwatchRow } from './shared/ChoiceRows';
 
 export const filterColors = ['color1', 'color2', 'color3', 'color4', 'color5', 'color6'] as const;
 export const filterSizes = ['XS', 'S', 'M', 'L', 'XL', 'XXL'] as const;

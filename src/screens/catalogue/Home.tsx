@@ -2,19 +2,15 @@ import { memo } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { RemoteImage, Screen } from '../../components';
-import { COLORS, products, windowWidth } from '../../constants';
+import { SectionHeading } from '../../components/SectionHeading';
+import { bestSellers, COLORS, featuredProducts, products, windowWidth } from '../../constants';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { BestSellerRow } from './home/BestSellerRow';
 import { CategoryChips } from './home/CategoryChips';
 import { FeaturedCard } from './home/FeaturedCard';
-import { SectionHeading } from './shared/SectionHeading';
 
 /** The promotional picture of the banner; it is no catalogue record. */
 const BANNER_IMAGE = 'https://images.unsplash.com/photo-1441986300917-64674bd600d8?w=900&q=80';
-
-// The catalogue is constant, so both subsets are too; the chip choice narrows neither.
-export const featuredProducts = products.filter((p) => p.featured);
-export const bestSellers = products.filter((p) => p.is_bestseller);
 
 /** Everything above the best-seller rows: chips, featured row, banner, and the rows' heading. */
 const HomeTop = memo(function HomeTop() {

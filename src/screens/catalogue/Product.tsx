@@ -2,17 +2,16 @@ import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { BelowTheFold, Button, Rating, RemoteImage, Screen } from '../../components';
-import { COLORS, FONTS, windowWidth } from '../../constants';
+import { SizeRow, SwatchRow } from '../../components/ChoiceRows';
+import { heartColors, useAddToCart } from '../../components/productActions';
+import { ReviewEntry } from '../../components/ReviewEntry';
+import { SectionHeading } from '../../components/SectionHeading';
+import { COLORS, FONTS, reviews, windowWidth } from '../../constants';
 import { ProductLikeSvg } from '../../icons';
 import { formatPrice } from '../../lib/money';
 import type { StackScreenProps } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { toCartItem } from './product/cartItem';
-import { SizeRow, SwatchRow } from './shared/ChoiceRows';
-import { heartColors, useAddToCart } from './shared/productActions';
-import { ReviewEntry } from './shared/ReviewEntry';
-import { reviews } from './shared/reviews';
-import { SectionHeading } from './shared/SectionHeading';
 
 const TEASER_COUNT = 3;
 

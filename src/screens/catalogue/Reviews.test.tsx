@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '../../test/renderWithProviders';
 import { Reviews } from './Reviews';
-import { reviews } from './shared/reviews';
+import { reviews } from '../../constants';
 
 const mockNavigate = jest.fn();
 jest.mock('../../navigation/useAppNavigation', () => ({

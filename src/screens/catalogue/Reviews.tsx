@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Button, Screen } from '../../components';
+import { ReviewEntry } from '../../components/ReviewEntry';
 import { COLORS } from '../../constants';
 import type { StackScreenProps } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { ReviewEntry } from './shared/ReviewEntry';
 
 /** Every review it is given, each but the last closed by a rule. */
 export function Reviews({ route }: StackScreenProps<'Reviews'>) {

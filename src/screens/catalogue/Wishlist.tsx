@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, Text, type ListRenderItem } from 'react-native';
 
 import { Button, Screen } from '../../components';
+import { CardList } from '../../components/CardList';
 import { COLORS, FONTS, windowHeight } from '../../constants';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { selectWishlist, useAppSelector, type WishlistEntry } from '../../store';
-import { CardList } from '../shared/CardList';
 import { WishlistRow } from './wishlist/WishlistRow';
 
 const keyOf = (entry: WishlistEntry) => entry.id;

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Screen } from '../../components';
+import { AccordionList } from '../../components/AccordionList';
 import { COLORS, FONTS } from '../../constants';
 import { QuestionCloseSvg, QuestionOpenSvg } from '../../icons';
-import { AccordionList } from '../shared/AccordionList';
 
 export interface Question {
   id: string;

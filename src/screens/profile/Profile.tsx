@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View, type TextStyle } from 'react-
 import { useFocusEffect } from '@react-navigation/native';
 
 import { ProfileCategory, Screen } from '../../components';
-import { COLORS, FONTS } from '../../constants';
+import { COLORS, FONTS, orders } from '../../constants';
 import {
   CalendarSvg,
   CreditCardSvg,
@@ -16,7 +16,6 @@ import {
 } from '../../icons';
 import { useBackCloses } from '../../navigation/backCloses';
 import { useAppNavigation, type NavigateArgs } from '../../navigation/useAppNavigation';
-import { orders } from '../cart/OrderHistory';
 import { Avatar } from './Avatar';
 import { DEMO_USER } from './demoUser';
 import { PANEL_PADDING, ProfilePanel } from './ProfilePanel';

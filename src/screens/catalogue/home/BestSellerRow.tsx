@@ -2,10 +2,10 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Price, Rating, RemoteImage, Sale } from '../../../components';
+import { LikeButton, OpenProduct } from '../../../components/ProductButtons';
 import type { Product } from '../../../constants';
 import { COLORS, FONTS } from '../../../constants';
 import { LikeSvg } from '../../../icons';
-import { LikeButton, OpenProduct } from '../shared/ProductButtons';
 
 // The heart's 44-unit button with 4 units around it, and the text's own 14 units.
 const HEART_SPACE = 4 + 44 + 14;

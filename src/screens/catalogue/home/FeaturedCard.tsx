@@ -2,10 +2,10 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Price, Rating, RemoteImage, Sale } from '../../../components';
+import { AddToCartButton, LikeButton, OpenProduct } from '../../../components/ProductButtons';
 import type { Product } from '../../../constants';
 import { COLORS, FONTS } from '../../../constants';
 import { CircleBasketSvg, CircleLikeSvg } from '../../../icons';
-import { AddToCartButton, LikeButton, OpenProduct } from '../shared/ProductButtons';
 
 const CARD_WIDTH = 200;
 const CARD_HEIGHT = 309;

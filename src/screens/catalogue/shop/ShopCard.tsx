@@ -2,10 +2,10 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PRICE_LINE_HEIGHT, Price, Rating, RemoteImage, Sale } from '../../../components';
+import { AddToCartButton, LikeButton, OpenProduct } from '../../../components/ProductButtons';
 import type { Product } from '../../../constants';
 import { COLORS, FONTS, SIZES, windowWidth } from '../../../constants';
 import { LikeSvg, ShopBasketSvg } from '../../../icons';
-import { AddToCartButton, LikeButton, OpenProduct } from '../shared/ProductButtons';
 
 /** Two cards share a row on any window up to 666 units wide. */
 const CARD_SHARE = { fraction: 0.53, less: 40 };

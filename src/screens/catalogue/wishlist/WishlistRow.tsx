@@ -2,11 +2,11 @@ import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Price, Rating, RemoteImage, Sale } from '../../../components';
+import { AddToCartButton, OpenProduct } from '../../../components/ProductButtons';
 import { COLORS, FONTS } from '../../../constants';
 import { WishlistBasketSvg, WishlistLikeSvg } from '../../../icons';
 import { showAlert } from '../../../lib/alert';
 import { removeFromWishlist, useAppDispatch, type WishlistEntry } from '../../../store';
-import { AddToCartButton, OpenProduct } from '../shared/ProductButtons';
 
 /** Asks before a product leaves the wishlist; only "OK" removes it. */
 function confirmRemoval(onConfirm: () => void): void {

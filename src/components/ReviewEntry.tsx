@@ -1,10 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { RemoteImage } from '../../../components';
-import { COLORS, FONTS } from '../../../constants';
-import { RatingSvg } from '../../../icons';
-import type { Review } from '../../../navigation/routes';
+import { RemoteImage } from './RemoteImage';
+import { COLORS, FONTS, type Review } from '../constants';
+import { RatingSvg } from '../icons';
 
 interface ReviewEntryProps {
   review: Review;

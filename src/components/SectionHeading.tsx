@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS, FONTS } from '../../../constants';
+import { COLORS, FONTS } from '../constants';
 
 interface SectionHeadingProps {
   title: string;

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS, FONTS } from '../../constants';
-import { KeyboardAwareScrollView } from '../../lib/KeyboardAwareScrollView';
+import { COLORS, FONTS } from '../constants';
+import { KeyboardAwareScrollView } from '../lib/KeyboardAwareScrollView';
 
 interface MessageCardProps {
   /** The large illustration at the top of the card. */

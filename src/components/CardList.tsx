@@ -1,7 +1,7 @@
 import type { ComponentType, ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { COLORS } from '../../constants';
+import { COLORS } from '../constants';
 
 interface CardListProps<T> {
   data: readonly T[];

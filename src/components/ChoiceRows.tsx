@@ -1,8 +1,8 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { COLORS, FONTS, SWATCH_COLORS } from '../../../constants';
-import { touchArea } from '../../../lib/touchArea';
+import { COLORS, FONTS, SWATCH_COLORS } from '../constants';
+import { touchArea } from '../lib/touchArea';
 
 interface ChoiceRowProps {
   options: readonly string[];

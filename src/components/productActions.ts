@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { COLORS } from '../../../constants';
-import { showSuccessToast } from '../../../lib/toast';
+import { COLORS } from '../constants';
+import { showSuccessToast } from '../lib/toast';
 import {
   addToCart,
   addToWishlist,
@@ -10,7 +10,7 @@ import {
   useAppSelector,
   type CartItem,
   type WishlistEntry,
-} from '../../../store';
+} from '../store';
 
 /** Puts an item into the cart and confirms it with the success toast. */
 export function useAddToCart(): (item: CartItem) => void {

@@ -2,7 +2,7 @@ import { useState, type JSX } from 'react';
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import Collapsible from 'react-native-collapsible';
 
-import { useReducedMotion } from '../../lib/useReducedMotion';
+import { useReducedMotion } from '../lib/useReducedMotion';
 
 /** How long a section takes to fold open or shut. */
 const FOLD_MS = 400;

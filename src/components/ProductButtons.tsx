@@ -1,10 +1,10 @@
 import { memo, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { Product } from '../../../constants';
-import { toggleState } from '../../../lib/toggleState';
-import { useAppNavigation } from '../../../navigation/useAppNavigation';
-import type { CartItem } from '../../../store';
+import type { Product } from '../constants';
+import { toggleState } from '../lib/toggleState';
+import { useAppNavigation } from '../navigation/useAppNavigation';
+import type { CartItem } from '../store';
 import { heartColors, useAddToCart, useIsLiked, useLike } from './productActions';
 
 interface HeartIconProps {
