@@ -36,6 +36,31 @@ const COLOUR_KEY = '/(colou?r|fill|stroke)$/i';
 const COLOUR_MESSAGE =
   'Take colours from the theme (COLORS, SPOT_COLORS or SWATCH_COLORS in src/constants/theme.ts).';
 
+const COLOUR_RULES = [
+  { selector: `Literal[value=${COLOUR_CODE}]`, message: COLOUR_MESSAGE },
+  {
+    selector: `TemplateLiteral[expressions.length=0] > TemplateElement[value.cooked=${COLOUR_CODE}]`,
+    message: COLOUR_MESSAGE,
+  },
+  // A keyword is a colour only where a colour goes: `background="white"` may name a look.
+  ...['Property[key.name', 'JSXAttribute[name.name'].map((owner) => ({
+    selector: `${owner}=${COLOUR_KEY}] :matches(Literal[value=${COLOUR_KEYWORD}], TemplateElement[value.cooked=${COLOUR_KEYWORD}])`,
+    message: COLOUR_MESSAGE,
+  })),
+];
+
+// A lowercase JSX name is a DOM element: react-native-web draws it, a phone's renderer has no view
+// for it and the page crashes there. Only a `.web` file may hold one.
+const DOM_RULE = {
+  selector: "JSXOpeningElement[name.type='JSXIdentifier'][name.name=/^[a-z]/]",
+  message: 'No DOM elements outside .web files: phones cannot draw them; use a React Native component.',
+};
+
+const SOURCES = 'src/**/*.{js,jsx,ts,tsx}';
+const WEB_SOURCES = 'src/**/*.web.{js,jsx,ts,tsx}';
+/** Where colours may be written: the theme, the icons' own tables, tests. */
+const COLOUR_FREE = ['src/constants/theme.ts', 'src/icons/**', 'src/**/*.test.{ts,tsx}', 'src/test/**'];
+
 module.exports = defineConfig([
   expoConfig,
   // Layout belongs to the formatter; lint keeps to meaning.
@@ -79,24 +104,22 @@ module.exports = defineConfig([
       ],
     },
   },
+  // One rule of restricted syntax per file: the last block that matches a file decides it, so each
+  // block names the whole list for its files.
+  {
+    files: [SOURCES],
+    ignores: [WEB_SOURCES],
+    rules: { 'no-restricted-syntax': ['error', DOM_RULE] },
+  },
   {
     // Colour is named once, in the theme; icons draw with the colours of their own table.
-    files: ['src/**/*.{js,jsx,ts,tsx}'],
-    ignores: ['src/constants/theme.ts', 'src/icons/**', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        { selector: `Literal[value=${COLOUR_CODE}]`, message: COLOUR_MESSAGE },
-        {
-          selector: `TemplateLiteral[expressions.length=0] > TemplateElement[value.cooked=${COLOUR_CODE}]`,
-          message: COLOUR_MESSAGE,
-        },
-        // A keyword is a colour only where a colour goes: `background="white"` may name a look.
-        ...['Property[key.name', 'JSXAttribute[name.name'].map((owner) => ({
-          selector: `${owner}=${COLOUR_KEY}] :matches(Literal[value=${COLOUR_KEYWORD}], TemplateElement[value.cooked=${COLOUR_KEYWORD}])`,
-          message: COLOUR_MESSAGE,
-        })),
-      ],
-    },
+    files: [SOURCES],
+    ignores: [...COLOUR_FREE, WEB_SOURCES],
+    rules: { 'no-restricted-syntax': ['error', ...COLOUR_RULES, DOM_RULE] },
+  },
+  {
+    files: [WEB_SOURCES],
+    ignores: COLOUR_FREE,
+    rules: { 'no-restricted-syntax': ['error', ...COLOUR_RULES] },
   },
 ]);

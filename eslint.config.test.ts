@@ -18,6 +18,7 @@ function problems(code: string, file: string) {
 
 const THEME_MESSAGE = expect.stringMatching(/^Take colours from the theme/);
 const SLOP_MESSAGE = expect.stringMatching(/^Browsers ignore hitSlop/);
+const DOM_MESSAGE = expect.stringMatching(/^No DOM elements outside \.web files/);
 
 describe('colour literals', () => {
   it.each([
@@ -64,5 +65,30 @@ describe('hit slop', () => {
   it('is rejected on any component', () => {
     const code = 'export const A = () => <Pressable hitSlop={8} accessibilityRole="button" />;';
     expect(problems(code, 'src/screens/auth/Example.tsx')).toEqual([SLOP_MESSAGE]);
+  });
+});
+
+describe('DOM elements', () => {
+  it.each([
+    ['a <div/> on a screen', 'export const A = () => <View><div /></View>;', 'src/screens/profile/FAQ.tsx'],
+    ['a <span> in a component', 'export const A = () => <span>x</span>;', 'src/components/X.tsx'],
+    ['an <img> on a platform screen', 'export const A = () => <img />;', 'src/screens/X.ios.tsx'],
+    ['a <div/> in a test', 'render(<div />);', 'src/components/X.test.tsx'],
+    ['a <div/> in an icon', 'export const I = () => <div />;', 'src/icons/XSvg.tsx'],
+  ])('rejects %s', (_, code: string, file: string) => {
+    expect(problems(code, file)).toEqual([DOM_MESSAGE]);
+  });
+
+  it.each([
+    ['a <div/> in a web file', 'export const A = () => <div />;', 'src/app/Frame.web.tsx'],
+    ['React Native components', 'export const A = () => <View><Text>x</Text></View>;', 'src/X.tsx'],
+    ['a member element', 'export const A = () => <Stack.Screen name="x" />;', 'src/X.tsx'],
+  ])('allows %s', (_, code: string, file: string) => {
+    expect(problems(code, file)).toEqual([]);
+  });
+
+  it('keeps the colour rule beside it in a web file', () => {
+    const code = "export const A = () => <div style={{ color: '#fff' }} />;";
+    expect(problems(code, 'src/app/Frame.web.tsx')).toEqual([THEME_MESSAGE]);
   });
 });

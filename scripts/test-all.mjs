@@ -8,7 +8,7 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:f
 import { join } from 'node:path';
 
 import { buildWeb } from './build-web.mjs';
-import { checkPhones } from './check-phones.mjs';
+import { checkPhones } from './phone/check.mjs';
 import { findChromium, noChromiumMessage } from './chromium.mjs';
 import { E2E_REPORT, REPO, RESULTS } from './paths.cjs';
 
@@ -61,7 +61,7 @@ add(
 );
 
 // The scripts' and the benchmark's own tests (node:test): counts from a TAP copy of the report.
-const nodeTests = ['scripts', 'bench/lib']
+const nodeTests = ['scripts', 'scripts/phone', 'bench/lib']
   .flatMap((dir) => readdirSync(join(REPO, dir)).map((name) => `${dir}/${name}`))
   .filter((file) => file.endsWith('.test.mjs'));
 const tapReport = join(RESULTS, 'node-test.tap');
@@ -79,7 +79,7 @@ const tapCount = (word) => Number(tap?.match(new RegExp(`^# ${word} (\\d+)$`, 'm
 add(nodeOk, tap && { passed: tapCount('pass'), failed: tapCount('fail') + tapCount('cancelled') });
 
 // Phone bundles: what the browser cannot show breaks here. Each is exported, then started in
-// Node and walked to sign-out.
+// Node and walked over every page.
 console.log('\n== phone bundles: expo export --platform android, ios, each walked in Node');
 for (const r of await checkPhones()) {
   if (r.step === 'walk' || !r.ok) console.log(r.tail);

@@ -1,5 +1,5 @@
 // The phone builds against the floor app's: the Hermes bytecode each ships, and the start-up in
-// Node: the JS bundle evaluated with small fakes for the native side (scripts/phoneRuntime.mjs)
+// Node: the JS bundle evaluated with small fakes for the native side (scripts/phone/runtime.mjs)
 // and the app run until its first text is committed (the modules a phone evaluates at start,
 // required inline as the first screen renders), each run in a fresh process, ABBA.
 import { execFileSync } from 'node:child_process';
@@ -21,7 +21,7 @@ function bytecodeSize(exportDir, platform) {
 }
 
 function start(exportDir, platform, text) {
-  const script = join(REPO, 'scripts/phoneRuntime.mjs');
+  const script = join(REPO, 'scripts/phone/runtime.mjs');
   return JSON.parse(
     execFileSync(process.execPath, [script, exportDir, platform, text], { encoding: 'utf8' }),
   );

@@ -1,10 +1,14 @@
 // Starts a production phone bundle (`expo export --platform android|ios --no-bytecode`) in Node:
 // the native side is a handful of small fakes answering the native modules the bundle asks for
-// by name, plus the globals React Native's start-up reads. What the app reports through
-// React Native's error handling is collected in `errors`.
+// by name, plus the globals React Native's start-up reads. What the app reports through React
+// Native's error handling, its console's warnings and errors, and any exception thrown out of a
+// timer or task are collected in `problems`; alerts are kept open in `alerts` until a button is
+// pressed. The committed view trees are kept per root, for the walk to read and lay out.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import vm from 'node:vm';
+
+import { nativeFlags } from './flags.mjs';
 
 /** The JS bundle of an export folder for one platform. */
 export function bundleOf(exportDir, platform) {
@@ -86,8 +90,67 @@ function expoGlobal(modules) {
   };
 }
 
-function fakes(platform) {
-  const window = { width: 390, height: 844, scale: 3, fontScale: 1 };
+/** A phone's display for one run: its window in points, its text size and its insets. */
+export const DEFAULT_DISPLAY = {
+  width: 390,
+  height: 844,
+  fontScale: 1,
+  insets: { top: 47, right: 0, bottom: 34, left: 0 },
+};
+
+/**
+ * The system dialogs: each `Alert.alert` stays open in `open` with its title, message and buttons
+ * until one of its buttons is pressed, as on a phone. Both platforms' native interfaces.
+ */
+function alertFakes() {
+  const open = [];
+  const ANDROID = {
+    buttonClicked: 'buttonClicked',
+    dismissed: 'dismissed',
+    buttonPositive: -1,
+    buttonNegative: -2,
+    buttonNeutral: -3,
+  };
+  const close = (alert) => open.splice(open.indexOf(alert), 1);
+  const ios = module(
+    {},
+    {
+      alertWithArgs: (args, callback) => {
+        const alert = {
+          title: args.title,
+          message: args.message ?? '',
+          buttons: (args.buttons ?? []).map((b) => {
+            const [id, text] = Object.entries(b)[0];
+            return { text, press: () => (close(alert), callback(Number(id), '')) };
+          }),
+        };
+        // An alert without buttons shows one "OK" on iOS.
+        if (alert.buttons.length === 0) alert.buttons.push({ text: 'OK', press: () => close(alert) });
+        open.push(alert);
+      },
+    },
+  );
+  const android = module(ANDROID, {
+    showAlert: (config, onError, onAction) => {
+      const alert = { title: config.title, message: config.message ?? '', buttons: [] };
+      for (const [key, which] of [
+        ['buttonNeutral', ANDROID.buttonNeutral],
+        ['buttonNegative', ANDROID.buttonNegative],
+        ['buttonPositive', ANDROID.buttonPositive],
+      ])
+        if (config[key] != null)
+          alert.buttons.push({
+            text: config[key],
+            press: () => (close(alert), onAction(ANDROID.buttonClicked, which)),
+          });
+      open.push(alert);
+    },
+  });
+  return { open, modules: { AlertManager: ios, DialogManagerAndroid: android } };
+}
+
+function fakes(platform, display, alerts) {
+  const window = { width: display.width, height: display.height, scale: 3, fontScale: display.fontScale };
   // Animations driven natively end at once, as if no frame was drawn on the way.
   const animated = module(
     {},
@@ -98,11 +161,16 @@ function fakes(platform) {
       queueAndExecuteBatchedOperations: undefined,
     },
   );
+  const flags = nativeFlags(platform);
   return {
     PlatformConstants: module(platformConstants(platform)),
     DeviceInfo: module({ Dimensions: { window, screen: window } }),
     SourceCode: module({ scriptURL: 'file:///bundle.js' }),
-    NativeReactNativeFeatureFlagsCxx: module(),
+    // Each flag a method answering the value the shipping app's native side holds.
+    NativeReactNativeFeatureFlagsCxx: module(
+      {},
+      Object.fromEntries(Object.entries(flags).map(([name, v]) => [name, () => v])),
+    ),
     NativeMicrotasksCxx: module({}, { queueMicrotask }),
     // The document node each root gets; nothing here reads it back.
     NativeDOMCxx: module({}, { linkRootNode: (rootTag) => ({ rootTag }) }),
@@ -118,22 +186,21 @@ function fakes(platform) {
     IntentAndroid: module({}, { getInitialURL: async () => null, canOpenURL: async () => false }),
     I18nManager: module({ isRTL: false, doLeftAndRightSwapInRTL: true, localeIdentifier: 'en_US' }),
     NativePerformanceCxx: module({}, { now: () => performance.now() }),
+    ...alerts.modules,
   };
 }
-
-const FRAME = { x: 0, y: 0, width: 390, height: 844 };
-const INSETS = { top: 47, right: 0, bottom: 34, left: 0 };
 
 /**
  * The renderer's side of the native UI: keeps the view tree each commit hands over, per root,
  * and the handler React Native registers for events, through which taps are delivered. A page
  * stack reports, as the native one does once its slide is over, which page appeared on top and
- * which left it.
+ * which left it. `measure` answers from `boxOf`, which the layout sets.
  */
-function viewTree() {
+function viewTree(display) {
   const roots = new Map();
   const tops = new Map();
   const commits = new Set();
+  const created = new Set();
   let dispatch = null;
   const later = (handle, ...events) =>
     setTimeout(() => events.forEach((event) => dispatch(handle, event, {})), 0);
@@ -156,14 +223,20 @@ function viewTree() {
     props: props ? { ...node.props, ...props } : node.props,
     children: children ?? node.children,
   });
-  const measured = (callback) => callback(0, 0, FRAME.width, FRAME.height, 0, 0);
+  const frame = { x: 0, y: 0, width: display.width, height: display.height };
+  const state = { boxOf: () => null };
+  const measured = (node, callback) => {
+    const box = state.boxOf(node.tag) ?? { x: 0, y: 0, width: frame.width, height: frame.height };
+    callback(box.x, box.y, box.width, box.height, box.x, box.y);
+  };
   const manager = module(
     {},
     {
       createNode: (tag, viewName, rootTag, props, handle) => {
         // The safe-area provider's native view reports the display's insets once it is laid out.
         if (viewName === 'RNCSafeAreaProvider')
-          setTimeout(() => dispatch(handle, 'topInsetsChange', { insets: INSETS, frame: FRAME }), 0);
+          setTimeout(() => dispatch(handle, 'topInsetsChange', { insets: display.insets, frame }), 0);
+        created.add(viewName);
         return { tag, viewName, props: props ?? {}, children: [], handle };
       },
       cloneNode: (node) => clone(node),
@@ -179,15 +252,43 @@ function viewTree() {
         commits.forEach((listener) => listener());
       },
       registerEventHandler: (handler) => (dispatch = handler),
-      measure: (node, callback) => measured(callback),
-      measureInWindow: (node, callback) => measured((x, y, w, h) => callback(x, y, w, h)),
+      measure: (node, callback) => measured(node, callback),
+      measureInWindow: (node, callback) => measured(node, (x, y, w, h) => callback(x, y, w, h)),
       unstable_DiscreteEventPriority: 2,
       unstable_ContinuousEventPriority: 8,
       unstable_IdleEventPriority: 268435456,
       unstable_getCurrentEventPriority: () => 32,
     },
   );
-  return { manager, roots, commits, dispatch: (...args) => dispatch(...args) };
+  return { manager, roots, commits, created, state, dispatch: (...args) => dispatch(...args) };
+}
+
+/**
+ * What React's developer tools would be handed: every committed fiber root, from which the walk
+ * reads the navigators' own state (their route names, the page showing).
+ */
+function fiberRoots() {
+  const roots = new Set();
+  const hook = {
+    isDisabled: false,
+    supportsFiber: true,
+    renderers: new Map(),
+    inject(renderer) {
+      const id = hook.renderers.size + 1;
+      hook.renderers.set(id, renderer);
+      return id;
+    },
+    onCommitFiberRoot: (id, root) => roots.add(root),
+    onCommitFiberUnmount: () => undefined,
+    onPostCommitFiberRoot: () => undefined,
+    onScheduleFiberRoot: () => undefined,
+    checkDCE: () => undefined,
+    on: () => undefined,
+    off: () => undefined,
+    sub: () => () => undefined,
+    emit: () => undefined,
+  };
+  return { hook, roots };
 }
 
 /** Every text the committed tree of a root draws, in order, its white space as one space. */
@@ -197,32 +298,76 @@ export function textsOf(nodes) {
   );
 }
 
+const CONSOLE_LEVELS = ['log', 'info', 'warn', 'error', 'debug', 'trace'];
+
 /**
  * Evaluates the bundle in a fresh context. Returns the context's global, the names the bundle
- * asked the native side for, and the errors it reported.
+ * asked the native side for, and the problems it reported. `onProblem` hears each problem as it
+ * happens ({ kind, text, error? }); `log` takes the console's log, info, debug and trace.
  */
-export function startBundle({ code, file }, platform, { answer = fakes(platform), log = console } = {}) {
+export function startBundle(
+  { code, file },
+  platform,
+  { display = DEFAULT_DISPLAY, log = null, onProblem = () => undefined } = {},
+) {
   const asked = new Set();
-  const errors = [];
+  const problems = [];
+  const report = (kind, error, args) => {
+    const text =
+      error instanceof Error || error?.stack
+        ? String(error.stack ?? error.message)
+        : args.map((a) => (a instanceof Error ? String(a.stack ?? a) : String(a))).join(' ');
+    const problem = { kind, text, error };
+    problems.push(problem);
+    onProblem(problem);
+  };
   const callable = new Map();
-  const views = viewTree();
+  const alerts = alertFakes();
+  const answer = fakes(platform, display, alerts);
+  const views = viewTree(display);
+  const fibers = fiberRoots();
+  const quiet = () => undefined;
+  const logger = Object.fromEntries(CONSOLE_LEVELS.map((level) => [level, log?.[level] ?? quiet]));
+  logger.warn = (...args) => report('console.warn', null, args);
+  logger.error = (...args) => report('console.error', null, args);
+  // A throw out of a timer or a task on a phone reaches the runtime's fatal handler; here it is a
+  // problem of the walk's, not the end of the process.
+  const guarded =
+    (fn) =>
+    (...args) => {
+      try {
+        return fn(...args);
+      } catch (error) {
+        report('uncaught exception', error, []);
+        return undefined;
+      }
+    };
+  const timer =
+    (set) =>
+    (fn, ...rest) =>
+      set(typeof fn === 'function' ? guarded(fn) : fn, ...rest);
   const g = {
-    console: log,
-    setTimeout,
+    console: logger,
+    setTimeout: timer(setTimeout),
     clearTimeout,
-    setInterval,
+    setInterval: timer(setInterval),
     clearInterval,
-    setImmediate,
+    setImmediate: timer(setImmediate),
     clearImmediate,
-    queueMicrotask,
+    queueMicrotask: (fn) => queueMicrotask(guarded(fn)),
     performance,
-    requestAnimationFrame: (callback) => setTimeout(() => callback(performance.now()), 16),
+    requestAnimationFrame: (callback) =>
+      setTimeout(
+        guarded(() => callback(performance.now())),
+        16,
+      ),
     cancelAnimationFrame: (id) => clearTimeout(id),
     TextEncoder,
     TextDecoder,
     URL,
     URLSearchParams,
     AbortController,
+    __REACT_DEVTOOLS_GLOBAL_HOOK__: fibers.hook,
     expo: expoGlobal({
       ExpoFontLoader: module({}, { loadAsync: async () => undefined, getLoadedFonts: () => [] }),
       ExpoAsset: module({}, { downloadAsync: async (url) => url }),
@@ -231,8 +376,8 @@ export function startBundle({ code, file }, platform, { answer = fakes(platform)
     }),
     RN$Bridgeless: true,
     RN$registerCallableModule: (name, factory) => callable.set(name, factory),
-    RN$handleException: (error) => {
-      errors.push(error);
+    RN$handleException: (error, isFatal) => {
+      report(isFatal ? 'fatal exception' : 'exception', error, []);
       return true;
     },
     nativeFabricUIManager: views.manager,
@@ -257,8 +402,23 @@ export function startBundle({ code, file }, platform, { answer = fakes(platform)
   const ms = performance.now() - started;
   /** Starts the registered app on a root, as the native side does once the bundle ran. */
   const run = (appKey, rootTag = 1) =>
-    callable.get('AppRegistry')().runApplication(appKey, { rootTag, initialProps: {} });
-  return { global: g, asked, errors, callable, views, run, ms };
+    guarded(() => callable.get('AppRegistry')().runApplication(appKey, { rootTag, initialProps: {} }))();
+  /** Sends a device event (the keyboard's, the display's) as the native side does. */
+  const emit = (name, payload) => callable.get('RCTDeviceEventEmitter')?.().emit(name, payload);
+  return {
+    global: g,
+    asked,
+    problems,
+    alerts: alerts.open,
+    callable,
+    views,
+    fibers: fibers.roots,
+    run,
+    emit,
+    guarded,
+    ms,
+    display,
+  };
 }
 
 /**
@@ -289,20 +449,18 @@ export function untilTexts(started, test, timeout = 10_000) {
   });
 }
 
-// `node scripts/phoneRuntime.mjs <export folder> <platform> <text>` starts the bundle once in a
+// `node scripts/phone/runtime.mjs <export folder> <platform> <text>` starts the bundle once in a
 // fresh process and prints, as JSON, how long it took until <text> was committed and how long
 // the bundle's own evaluation took, what the app reported and which native modules it asked for.
 if (import.meta.filename === process.argv[1]) {
   const [exportDir, platform] = process.argv.slice(2);
-  const quiet = () => undefined;
   const text = process.argv[4];
   const started = performance.now();
-  const log = { log: quiet, info: quiet, warn: quiet, error: quiet, debug: quiet, trace: quiet };
-  const app = startBundle(bundleOf(exportDir, platform), platform, { log });
+  const app = startBundle(bundleOf(exportDir, platform), platform);
   app.run('main');
   const texts = await untilTexts(app, (shown) => shown.includes(text));
   const ms = performance.now() - started;
-  const errors = app.errors.map((e) => String(e?.message ?? e).split('\n')[0]);
+  const errors = app.problems.map((p) => `${p.kind}: ${p.text.split('\n')[0]}`);
   process.stdout.write(
     `${JSON.stringify({ ms, evaluated: app.ms, errors, texts, asked: [...app.asked] })}\n`,
   );

@@ -1,14 +1,14 @@
 // Bundles the app for android and ios as a store build ships it (Hermes bytecode), and as plain
-// JS, which is then started in Node and walked along the shopping road (scripts/phone-smoke.mjs):
-// catches breakage that only shows on phones (a native-only import, a platform file that does not
-// compile, a root that never starts). The bundles go to a scratch folder of their own and are
-// thrown away; a failure prints its log's end.
+// JS, which is then started in Node and walked over every page (walk.mjs): catches breakage that
+// only shows on phones (a native-only import, a platform file that does not compile or throws, a
+// page that warns or crashes). The bundles go to a scratch folder of their own and are thrown
+// away; a failure prints its log's end, a walk's problems in whole.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { REPO } from './paths.cjs';
+import { REPO } from '../paths.cjs';
 
 export const PLATFORMS = ['android', 'ios'];
 
@@ -47,7 +47,7 @@ async function checkPlatform(platform, scratch) {
     tail: tail(shipped.ok ? plain.out : shipped.out),
   };
   if (!exported.ok) return [exported, { platform, step: 'walk', ok: false, tail: 'not exported' }];
-  const walked = await run(process.execPath, [join(REPO, 'scripts/phone-smoke.mjs'), js, platform]);
+  const walked = await run(process.execPath, [join(REPO, 'scripts/phone/walk.mjs'), js, platform]);
   return [exported, { platform, step: 'walk', ok: walked.ok, tail: walked.out.trimEnd() }];
 }
 
