@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { enterShop, expect, test } from './fixtures';
 import { shownButton, tab } from './locators';
 
@@ -41,3 +43,49 @@ for (const { control, then } of [
     await expect(tab(page, then)).toHaveAttribute('aria-selected', 'true');
   });
 }
+
+interface AxNode {
+  nodeId: string;
+  ignored: boolean;
+  role?: { value: string };
+  name?: { value: string };
+  properties?: { name: string; value: { value: unknown } }[];
+  childIds?: string[];
+}
+
+/** Every live region of the accessibility tree, with how it speaks and the text it holds. */
+async function liveRegions(page: Page): Promise<{ live: string; text: string }[]> {
+  const cdp = await page.context().newCDPSession(page);
+  const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as { nodes: AxNode[] };
+  await cdp.detach();
+  const byId = new Map(nodes.map((node) => [node.nodeId, node]));
+  const textOf = (node: AxNode): string[] =>
+    node.role?.value === 'StaticText' && !node.ignored
+      ? [node.name?.value ?? '']
+      : (node.childIds ?? []).flatMap((id) => {
+          const child = byId.get(id);
+          return child ? textOf(child) : [];
+        });
+  return nodes.flatMap((node) => {
+    const live = node.properties?.find((property) => property.name === 'live')?.value.value;
+    return live && !node.ignored ? [{ live: String(live), text: textOf(node).join(' ').trim() }] : [];
+  });
+}
+
+test('each toast is read once from a polite live region that is in the page before it', async ({ page }) => {
+  await enterShop(page);
+  // A region that comes with its text is read by no screen reader: it must wait in the page, empty.
+  expect(await liveRegions(page)).toEqual([{ live: 'polite', text: '' }]);
+
+  await shownButton(page, 'Add Hand Bag to cart').click();
+  await expect
+    .poll(() => liveRegions(page), { intervals: [50, 100, 150] })
+    .toEqual([{ live: 'polite', text: 'Success Hand Bag added to cart' }]);
+
+  // The same words again are news again: a new card goes into the region, not the old one kept.
+  const card = page.getByText('Hand Bag added to cart', { exact: true });
+  await card.evaluate((el) => el.setAttribute('data-first-toast', ''));
+  await shownButton(page, 'Add Hand Bag to cart').click();
+  await expect(page.locator('[data-first-toast]')).toHaveCount(0);
+  expect(await liveRegions(page)).toEqual([{ live: 'polite', text: 'Success Hand Bag added to cart' }]);
+});

@@ -1,28 +1,33 @@
-import { ErrorToast, SuccessToast, type ToastConfig } from 'react-native-toast-message';
+import type { ReactNode } from 'react';
+import { AccessibilityInfo, View } from 'react-native';
+import type { ToastAnimationConfig } from 'react-native-toast-message';
 
-import { notFocusable, toastCard, toastText } from './toastStyles';
+import { toastCards } from './toastCards';
+
+/** Phones keep the layer's own slide, which runs natively. */
+export const toastAnimation: ToastAnimationConfig | undefined = undefined;
 
 /**
- * The layer's own toasts, kept out of the keyboard's Tab order: a toast does nothing when
- * pressed, and the layer keeps the last one drawn off-screen after it has gone.
+ * A screen reader does not read a banner that drops in by itself: each toast is told to it
+ * once, with its text, as it shows.
  */
-export const toastConfig: ToastConfig = {
-  success: (props) => (
-    <SuccessToast
-      {...props}
-      touchableContainerProps={notFocusable}
-      style={toastCard.passThrough}
-      text1Style={toastText.title}
-      text2Style={toastText.description}
-    />
-  ),
-  error: (props) => (
-    <ErrorToast
-      {...props}
-      touchableContainerProps={notFocusable}
-      style={toastCard.passThrough}
-      text1Style={toastText.title}
-      text2Style={toastText.description}
-    />
-  ),
-};
+export function announceToast(text: string): void {
+  AccessibilityInfo.announceForAccessibility(text);
+}
+
+/**
+ * The layer keeps the last toast drawn off-screen after it has gone: out of the accessibility
+ * tree until the next one shows, so a screen reader finds no stale banner.
+ */
+function OutOfTreeWhenGone({ isVisible, children }: { isVisible: boolean; children: ReactNode }) {
+  return (
+    <View
+      accessibilityElementsHidden={!isVisible}
+      importantForAccessibility={isVisible ? 'auto' : 'no-hide-descendants'}
+    >
+      {children}
+    </View>
+  );
+}
+
+export const toastConfig = toastCards(OutOfTreeWhenGone);

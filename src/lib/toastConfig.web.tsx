@@ -1,48 +1,54 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import {
-  ErrorToast,
-  SuccessToast,
-  type ToastConfig,
-  type ToastConfigParams,
-} from 'react-native-toast-message';
+import type { ToastAnimationConfig } from 'react-native-toast-message';
 
-import { notFocusable, toastCard, TOAST_SLIDE_MS, toastText } from './toastStyles';
+import { toastCards } from './toastCards';
+import { TOAST_SLIDE_MS } from './toastStyles';
 
 /**
- * The card slides with a CSS animation in and a CSS transition out, which the browser runs off
- * the JavaScript thread. Once out it is hidden outright: the layer keeps the last toast in the
- * page, and a screen reader would otherwise still read it.
+ * The layer itself jumps in and out without animating, so no frame loop of JavaScript runs for a
+ * toast; the card slides with the browser's own animation (below). The jump out waits for the
+ * card's slide to finish.
  */
-function Slide({ isVisible, children }: { isVisible: boolean; children: ReactNode }) {
+export const toastAnimation: ToastAnimationConfig = {
+  enter: { type: 'timing', duration: 0 },
+  exit: { type: 'timing', duration: 0, delay: TOAST_SLIDE_MS },
+};
+
+/** Nothing to do here: the card's own live region reads each toast out (below). */
+export function announceToast(): void {}
+
+/**
+ * The layer is in the page from the start, and so is this polite live region around the card:
+ * a region that came with its text would be read by no screen reader. Each showing puts a new
+ * card into it, which is read once, even when it says what the one before said. The card
+ * slides with a CSS animation in and a CSS transition out, which the browser runs off the
+ * JavaScript thread; once out it is hidden outright, as the layer keeps the last toast in the
+ * page and a screen reader would otherwise still find it.
+ */
+function Slide({
+  isVisible,
+  showing,
+  children,
+}: {
+  isVisible: boolean;
+  showing?: number;
+  children: ReactNode;
+}) {
   return (
-    <View style={[styles.slide, isVisible ? styles.shown : styles.gone]} aria-hidden={!isVisible}>
-      {children}
+    <View role="status" aria-live="polite" style={styles.region}>
+      <View
+        key={showing}
+        style={[styles.slide, isVisible ? styles.shown : styles.gone]}
+        aria-hidden={!isVisible}
+      >
+        {children}
+      </View>
     </View>
   );
 }
 
-/** A toast of the layer's own look, sliding in and out. */
-function sliding(Kind: typeof SuccessToast) {
-  return function SlidingToast(props: ToastConfigParams<unknown>) {
-    return (
-      <Slide isVisible={props.isVisible}>
-        <Kind
-          {...props}
-          touchableContainerProps={notFocusable}
-          style={toastCard.passThrough}
-          text1Style={toastText.title}
-          text2Style={toastText.description}
-        />
-      </Slide>
-    );
-  };
-}
-
-export const toastConfig: ToastConfig = {
-  success: sliding(SuccessToast),
-  error: sliding(ErrorToast),
-};
+export const toastConfig = toastCards(Slide);
 
 const OFF = { opacity: 0, transform: [{ translateY: -40 }] };
 const ON = { opacity: 1, transform: [{ translateY: 0 }] };
@@ -67,6 +73,7 @@ const webStyles = {
 } as unknown as Record<'shown' | 'gone', ViewStyle>;
 
 const styles = StyleSheet.create({
+  region: { width: '100%', pointerEvents: 'box-none' },
   // The row spans the window's width around the card and takes no taps of its own.
   slide: { alignItems: 'center', width: '100%', pointerEvents: 'box-none' },
   shown: webStyles.shown,

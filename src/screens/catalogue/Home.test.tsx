@@ -203,8 +203,8 @@ describe('Home basket', () => {
     expect(lines[0]).toEqual({ ...byId('2'), quantity: 2 });
     expect(selectCartTotal(store.getState())).toBe(15.98 + 15.98);
     expect(show.mock.calls).toEqual([
-      [{ type: 'success', text1: 'Success', text2: 'Hand Bag added to cart' }],
-      [{ type: 'success', text1: 'Success', text2: 'Hand Bag added to cart' }],
+      [expect.objectContaining({ type: 'success', text1: 'Success', text2: 'Hand Bag added to cart' })],
+      [expect.objectContaining({ type: 'success', text1: 'Success', text2: 'Hand Bag added to cart' })],
     ]);
     expect(screen.getByRole('button', { name: 'Open cart, $31.96' })).toBeTruthy();
     show.mockRestore();

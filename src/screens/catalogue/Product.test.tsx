@@ -99,11 +99,9 @@ describe('Product page choices and cart', () => {
       'quantity',
     ]);
     expect(show).toHaveBeenCalledTimes(2);
-    expect(show).toHaveBeenLastCalledWith({
-      type: 'success',
-      text1: 'Success',
-      text2: 'Summer Dress added to cart',
-    });
+    expect(show).toHaveBeenLastCalledWith(
+      expect.objectContaining({ type: 'success', text1: 'Success', text2: 'Summer Dress added to cart' }),
+    );
     show.mockRestore();
   });
 

@@ -66,11 +66,9 @@ describe('Wishlist', () => {
     fireEvent.press(basket);
     fireEvent.press(basket);
     expect(selectCartList(store.getState())).toEqual([{ ...byId('5'), quantity: 2 }]);
-    expect(show).toHaveBeenLastCalledWith({
-      type: 'success',
-      text1: 'Success',
-      text2: 'Black Sneakers added to cart',
-    });
+    expect(show).toHaveBeenLastCalledWith(
+      expect.objectContaining({ type: 'success', text1: 'Success', text2: 'Black Sneakers added to cart' }),
+    );
     expect(show).toHaveBeenCalledTimes(2);
     expect(rows()).toEqual(['Remove Black Sneakers from wishlist']);
     show.mockRestore();
