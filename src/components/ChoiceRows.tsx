@@ -1,8 +1,9 @@
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { COLORS, FONTS, SWATCH_COLORS } from '../constants';
+import { COLORS, SWATCH_COLORS } from '../constants';
 import { touchArea } from '../lib/touchArea';
+import { Text } from './Text';
 
 interface ChoiceRowProps {
   options: readonly string[];
@@ -34,7 +35,9 @@ function ChoiceRow({
 }) {
   return (
     <View style={styles.row}>
-      <Text style={[FONTS.Mulish_400Regular, styles.label]}>{label}</Text>
+      <Text preset="body" style={styles.label}>
+        {label}
+      </Text>
       <View style={styles.options} accessibilityRole="radiogroup" accessibilityLabel={label}>
         {options.map((option) => {
           const chosen = option === selected;
@@ -67,7 +70,7 @@ const sizeName = (size: string) => `Size ${size}`;
 
 const drawSize = (size: string, chosen: boolean) => (
   <View style={[styles.box, styles.sizeBox, chosen ? styles.chosen : styles.sizeIdle]}>
-    <Text style={[FONTS.Mulish_600SemiBold, styles.sizeText]}>{size}</Text>
+    <Text preset="chip">{size}</Text>
   </View>
 );
 
@@ -83,7 +86,7 @@ export const SizeRow = memo(function SizeRow(props: ChoiceRowProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  label: { width: 53, fontSize: 16, color: COLORS.black },
+  label: { width: 53 },
   options: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   // Boxes are 40 × 30 and 6 apart: this brings each touch area to 44 × 44 without overlaps.
   touch: touchArea(7, 2),
@@ -92,5 +95,4 @@ const styles = StyleSheet.create({
   swatchIdle: { borderColor: COLORS.transparent },
   sizeBox: { alignItems: 'center', justifyContent: 'center' },
   sizeIdle: { borderColor: COLORS.strokeColor },
-  sizeText: { fontSize: 12, color: COLORS.black },
 });

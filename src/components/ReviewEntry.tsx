@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { RemoteImage } from './RemoteImage';
-import { COLORS, FONTS, type Review } from '../constants';
+import { Text } from './Text';
+import { COLORS, type Review } from '../constants';
 import { RatingSvg } from '../icons';
 
 interface ReviewEntryProps {
@@ -18,13 +19,15 @@ export const ReviewEntry = memo(function ReviewEntry({ review, rule }: ReviewEnt
       <View style={styles.top}>
         <RemoteImage uri={review.photo} style={styles.photo} />
         <View>
-          <Text style={[FONTS.H5, styles.name]}>{review.name}</Text>
+          <Text preset="itemTitle" style={styles.name}>
+            {review.name}
+          </Text>
           <View accessible accessibilityRole="image" accessibilityLabel={`Rated ${review.rating} out of 5`}>
             <RatingSvg rating={review.rating} />
           </View>
         </View>
       </View>
-      <Text style={[FONTS.Mulish_400Regular, styles.comment]}>{review.comment}</Text>
+      <Text preset="rowText">{review.comment}</Text>
     </View>
   );
 });
@@ -34,6 +37,5 @@ const styles = StyleSheet.create({
   rule: { borderBottomWidth: 1, borderBottomColor: COLORS.strokeColor },
   top: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   photo: { width: 50, height: 50, borderRadius: 25, marginRight: 14 },
-  name: { color: COLORS.black, marginBottom: 4 },
-  comment: { fontSize: 14, lineHeight: 21, color: COLORS.gray1 },
+  name: { marginBottom: 4 },
 });

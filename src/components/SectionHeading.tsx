@@ -1,6 +1,7 @@
-import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS, FONTS } from '../constants';
+import { COLORS } from '../constants';
+import { Text } from './Text';
 
 interface SectionHeadingProps {
   title: string;
@@ -14,7 +15,7 @@ interface SectionHeadingProps {
 export function SectionHeading({ title, viewAllLabel, onViewAll, containerStyle }: SectionHeadingProps) {
   return (
     <View style={[styles.row, containerStyle]}>
-      <Text style={[FONTS.H3, styles.title]} accessibilityRole="header">
+      <Text preset="sectionTitle" style={styles.title} accessibilityRole="header">
         {title}
       </Text>
       <TouchableOpacity
@@ -23,7 +24,7 @@ export function SectionHeading({ title, viewAllLabel, onViewAll, containerStyle 
         accessibilityRole="button"
         accessibilityLabel={viewAllLabel}
       >
-        <Text style={[FONTS.Mulish_400Regular, styles.linkText]}>View all</Text>
+        <Text preset="link">View all</Text>
       </TouchableOpacity>
     </View>
   );
@@ -40,5 +41,4 @@ const styles = StyleSheet.create({
   title: { flexShrink: 1, textTransform: 'capitalize' },
   // Tall enough to be an easy target while the rule stays close under the text.
   link: { minHeight: 44, justifyContent: 'center', paddingLeft: 12 },
-  linkText: { fontSize: 16, color: COLORS.accent },
 });

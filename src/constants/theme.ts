@@ -103,6 +103,8 @@ export const TEXT = StyleSheet.create({
   action: { ...FONTS.Mulish_600SemiBold, fontSize: 14 },
   /** The title of a tile or a promocode card. */
   tileTitle: { ...FONTS.Mulish_600SemiBold, fontSize: 18 },
+  /** A filter tag's label, in the system's default face rather than a theme font. */
+  tagLabel: { fontSize: 16, lineHeight: 27.2, color: COLORS.gray1 },
   /** A size chip's letters. */
   chip: { ...FONTS.Mulish_600SemiBold, fontSize: 12, color: COLORS.black },
 } as const satisfies Record<string, FontStyle>);

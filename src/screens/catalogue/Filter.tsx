@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Button, Screen } from '../../components';
+import { Button, Screen, Text } from '../../components';
 import { SizeRow, SwatchRow } from '../../components/ChoiceRows';
-import { COLORS, FONTS, products } from '../../constants';
+import { COLORS, products } from '../../constants';
 import { NewFilterSvg, SaleFilterSvg } from '../../icons';
 import { touchArea } from '../../lib/touchArea';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
@@ -65,7 +65,7 @@ export function Filter() {
           <NewFilterSvg selected={newSelected} />
         </TouchableOpacity>
       </View>
-      <Text style={[FONTS.Mulish_400Regular, styles.tagsHeading]} accessibilityRole="header">
+      <Text preset="body" style={styles.tagsHeading} accessibilityRole="header">
         Tags
       </Text>
       <View style={[styles.section, styles.tags]} accessibilityRole="radiogroup" accessibilityLabel="Tags">
@@ -81,8 +81,9 @@ export function Filter() {
               aria-checked={chosen}
             >
               <View style={[styles.tag, chosen && styles.tagChosen]}>
-                {/* The tags use the system's default face, not a theme font. */}
-                <Text style={styles.tagText}>{tag}</Text>
+                <Text preset="tagLabel" style={styles.tagText}>
+                  {tag}
+                </Text>
               </View>
             </TouchableOpacity>
           );
@@ -99,7 +100,7 @@ const styles = StyleSheet.create({
   toggles: { flexDirection: 'row', alignItems: 'center' },
   toggle: { minHeight: 44, justifyContent: 'center' },
   toggleGap: { width: '16%' },
-  tagsHeading: { fontSize: 16, color: COLORS.black, marginBottom: 14 },
+  tagsHeading: { marginBottom: 14 },
   tags: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 9, rowGap: 10 },
   // Chips are 37 high and rows 10 apart: the touch areas reach 45 and do not meet.
   tagTouch: touchArea(4, 0),
@@ -111,5 +112,5 @@ const styles = StyleSheet.create({
     borderColor: COLORS.strokeColor,
   },
   tagChosen: { borderColor: COLORS.accent },
-  tagText: { fontSize: 16, lineHeight: 27.2, color: COLORS.gray1, textTransform: 'capitalize' },
+  tagText: { textTransform: 'capitalize' },
 });

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Button, Screen } from '../../components';
-import { COLORS, FONTS, SPOT_COLORS } from '../../constants';
+import { Button, Screen, Text, TextField } from '../../components';
+import { COLORS, SPOT_COLORS } from '../../constants';
 import { ReviewSettingsSvg, ReviewStarSvg } from '../../icons';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 
@@ -18,7 +18,7 @@ export function LeaveAReviews() {
         <View aria-hidden>
           <ReviewSettingsSvg />
         </View>
-        <Text style={[FONTS.Mulish_400Regular, styles.heading]} accessibilityRole="header">
+        <Text preset="prompt" style={styles.heading} accessibilityRole="header">
           {'Please rate the quality of\nservice for the order!'}
         </Text>
         <View style={styles.stars} accessibilityRole="radiogroup" accessibilityLabel="Rating">
@@ -35,12 +35,13 @@ export function LeaveAReviews() {
             </TouchableOpacity>
           ))}
         </View>
-        <Text style={[FONTS.Mulish_400Regular, styles.hint]}>
+        <Text preset="description" style={styles.hint}>
           Your comments and suggestions help us improve the service quality better!
         </Text>
         <View style={styles.commentBox}>
-          <TextInput
-            style={[FONTS.Mulish_400Regular, styles.comment]}
+          <TextField
+            preset="detail"
+            style={styles.comment}
             placeholder="Enter your comment"
             multiline
             textAlignVertical="top"
@@ -65,16 +66,13 @@ const styles = StyleSheet.create({
   },
   heading: {
     marginTop: 20,
-    fontSize: 22,
-    lineHeight: 26.4,
-    color: COLORS.black,
     textAlign: 'center',
     textTransform: 'capitalize',
   },
   stars: { flexDirection: 'row', marginVertical: 20 },
   // 44 × 44 around each 40-unit star.
   star: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  hint: { fontSize: 16, lineHeight: 27.2, color: COLORS.gray1, textAlign: 'center', marginBottom: 20 },
+  hint: { textAlign: 'center', marginBottom: 20 },
   commentBox: {
     width: '100%',
     height: 130,
@@ -82,5 +80,5 @@ const styles = StyleSheet.create({
     borderColor: COLORS.strokeColor,
     marginBottom: 20,
   },
-  comment: { flex: 1, padding: 14, fontSize: 14, color: COLORS.gray1 },
+  comment: { flex: 1, padding: 14 },
 });

@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { BelowTheFold, Button, Rating, RemoteImage, Screen } from '../../components';
+import { BelowTheFold, Button, Rating, RemoteImage, Screen, Text } from '../../components';
 import { SizeRow, SwatchRow } from '../../components/ChoiceRows';
 import { heartColors, useAddToCart } from '../../components/productActions';
 import { ReviewEntry } from '../../components/ReviewEntry';
 import { SectionHeading } from '../../components/SectionHeading';
-import { COLORS, FONTS, reviews, windowWidth } from '../../constants';
+import { COLORS, reviews, windowWidth } from '../../constants';
 import { ProductLikeSvg } from '../../icons';
 import { formatPrice } from '../../lib/money';
 import type { StackScreenProps } from '../../navigation/routes';
@@ -47,7 +47,7 @@ export function Product({ route }: StackScreenProps<'Product'>) {
       <View style={styles.content}>
         <View style={styles.nameRow}>
           {/* The page's heading: a page opened by keyboard has focus here, at its top. */}
-          <Text style={[FONTS.Mulish_400Regular, styles.name]} accessibilityRole="header">
+          <Text preset="headline" style={styles.name} accessibilityRole="header">
             {product.name}
           </Text>
           {product.rating !== undefined && <Rating item={{ rating: product.rating }} />}
@@ -61,7 +61,7 @@ export function Product({ route }: StackScreenProps<'Product'>) {
             <ProductLikeSvg {...heartColors(liked)} />
           </TouchableOpacity>
         </View>
-        <Text style={[FONTS.Mulish_400Regular, styles.price]}>{formatPrice(product.price)}</Text>
+        <Text preset="headline">{formatPrice(product.price)}</Text>
         {(colors || sizes || description !== undefined) && (
           <View style={styles.details}>
             {colors && (
@@ -77,8 +77,10 @@ export function Product({ route }: StackScreenProps<'Product'>) {
             {description !== undefined && (
               <>
                 <View style={styles.divider} />
-                <Text style={[FONTS.Mulish_400Regular, styles.descriptionHeading]}>Description</Text>
-                <Text style={[FONTS.Mulish_400Regular, styles.description]}>{description}</Text>
+                <Text preset="body" style={styles.descriptionHeading}>
+                  Description
+                </Text>
+                <Text preset="description">{description}</Text>
               </>
             )}
           </View>
@@ -114,14 +116,12 @@ const styles = StyleSheet.create({
   picture: { width: windowWidth(), height: 350, backgroundColor: COLORS.lightBlue1 },
   content: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 40 },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  name: { fontSize: 20, color: COLORS.black, flexShrink: 1 },
+  name: { color: COLORS.black, flexShrink: 1 },
   gap: { flex: 1 },
-  price: { fontSize: 20 },
   details: { marginTop: 20 },
   choice: { marginBottom: 20 },
   divider: { height: 1, backgroundColor: COLORS.strokeColor, marginBottom: 20 },
-  descriptionHeading: { fontSize: 16, color: COLORS.black, marginBottom: 10 },
-  description: { fontSize: 16, lineHeight: 27.2, color: COLORS.gray1 },
+  descriptionHeading: { marginBottom: 10 },
   addButton: { marginTop: 30, marginBottom: 40 },
   reviewsHeading: { borderBottomWidth: 2, marginBottom: 20 },
   teaser: { borderWidth: 1, borderColor: COLORS.strokeColor, paddingHorizontal: 20 },

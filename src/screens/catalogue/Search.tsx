@@ -1,7 +1,7 @@
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { RemoteImage, Screen } from '../../components';
-import { COLORS, FONTS, products, windowWidth } from '../../constants';
+import { RemoteImage, Screen, Text } from '../../components';
+import { COLORS, products, windowWidth } from '../../constants';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 
 /** Tile pictures live on a public image host; a tinted placeholder shows when one fails. */
@@ -37,7 +37,9 @@ export function Search() {
           accessibilityLabel={`Shop ${tile.category}`}
         >
           <RemoteImage uri={tile.image} style={StyleSheet.absoluteFill} resizeMode="cover" />
-          <Text style={[FONTS.Mulish_600SemiBold, styles.category]}>{tile.category}</Text>
+          <Text preset="tileTitle" style={styles.category}>
+            {tile.category}
+          </Text>
         </TouchableOpacity>
       ))}
     </Screen>
@@ -47,5 +49,5 @@ export function Search() {
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 15 },
   tile: { width: windowWidth(0.48), height: 200, overflow: 'hidden' },
-  category: { position: 'absolute', left: 20, bottom: 13, fontSize: 18, color: COLORS.white },
+  category: { position: 'absolute', left: 20, bottom: 13, color: COLORS.white },
 });

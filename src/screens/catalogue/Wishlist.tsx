@@ -1,8 +1,8 @@
-import { ScrollView, StyleSheet, Text, type ListRenderItem } from 'react-native';
+import { ScrollView, StyleSheet, type ListRenderItem } from 'react-native';
 
-import { Button, Screen } from '../../components';
+import { Button, Screen, Text } from '../../components';
 import { CardList } from '../../components/CardList';
-import { COLORS, FONTS, windowHeight } from '../../constants';
+import { windowHeight } from '../../constants';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { selectWishlist, useAppSelector, type WishlistEntry } from '../../store';
 import { WishlistRow } from './wishlist/WishlistRow';
@@ -18,10 +18,10 @@ function EmptyWishlist() {
       showsVerticalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
     >
-      <Text style={[FONTS.H2, styles.emptyTitle]} accessibilityRole="header">
+      <Text preset="messageTitle" style={styles.emptyTitle} accessibilityRole="header">
         Your wishlist is empty!
       </Text>
-      <Text style={[FONTS.Mulish_400Regular, styles.emptyText]}>
+      <Text preset="description" style={styles.emptyText}>
         Looks like you haven&apos;t made your order yet.
       </Text>
       <Button title="add to wishlist" onPress={() => navigate('Tabs', { screen: 'Home' })} />
@@ -45,6 +45,6 @@ export function Wishlist() {
 
 const styles = StyleSheet.create({
   empty: { alignItems: 'center', paddingHorizontal: 20, paddingTop: windowHeight(0.03) },
-  emptyTitle: { color: COLORS.black, textAlign: 'center', marginBottom: 10 },
-  emptyText: { fontSize: 16, lineHeight: 27.2, color: COLORS.gray1, textAlign: 'center', marginBottom: 30 },
+  emptyTitle: { textAlign: 'center', marginBottom: 10 },
+  emptyText: { textAlign: 'center', marginBottom: 30 },
 });

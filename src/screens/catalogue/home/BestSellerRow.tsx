@@ -1,10 +1,10 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Price, Rating, RemoteImage, Sale } from '../../../components';
+import { Price, Rating, RemoteImage, Sale, Text } from '../../../components';
 import { LikeButton, OpenProduct } from '../../../components/ProductButtons';
 import type { Product } from '../../../constants';
-import { COLORS, FONTS } from '../../../constants';
+import { COLORS } from '../../../constants';
 import { LikeSvg } from '../../../icons';
 
 // The heart's 44-unit button with 4 units around it, and the text's own 14 units.
@@ -23,7 +23,7 @@ export const BestSellerRow = memo(function BestSellerRow({ product }: { product:
           <Sale item={product} />
         </View>
         <View style={styles.details}>
-          <Text style={[FONTS.H6, styles.name]} numberOfLines={1}>
+          <Text preset="cardName" style={styles.name} numberOfLines={1}>
             {product.name}
           </Text>
           <Price item={product} />

@@ -1,7 +1,8 @@
 import { memo, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { COLORS, FONTS } from '../../../constants';
+import { Text } from '../../../components';
+import { COLORS } from '../../../constants';
 
 export const categories = ['Men', 'Women', 'Kids', 'Sport', 'New Born'] as const;
 
@@ -28,9 +29,7 @@ export const CategoryChips = memo(function CategoryChips() {
             accessibilityLabel={label}
             aria-checked={chosen}
           >
-            <Text
-              style={[FONTS.Mulish_400Regular, styles.text, chosen ? styles.textChosen : styles.textIdle]}
-            >
+            <Text preset="detail" style={chosen && styles.textChosen}>
               {label}
             </Text>
           </TouchableOpacity>
@@ -50,7 +49,5 @@ const styles = StyleSheet.create({
   },
   chipChosen: { backgroundColor: COLORS.accent, borderColor: COLORS.accent },
   chipIdle: { backgroundColor: COLORS.lightBlue2, borderColor: COLORS.strokeColor },
-  text: { fontSize: 14 },
   textChosen: { color: COLORS.white },
-  textIdle: { color: COLORS.gray1 },
 });

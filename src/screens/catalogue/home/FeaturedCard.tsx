@@ -1,10 +1,10 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Price, Rating, RemoteImage, Sale } from '../../../components';
+import { Price, Rating, RemoteImage, Sale, Text } from '../../../components';
 import { AddToCartButton, LikeButton, OpenProduct } from '../../../components/ProductButtons';
 import type { Product } from '../../../constants';
-import { COLORS, FONTS } from '../../../constants';
+import { COLORS } from '../../../constants';
 import { CircleBasketSvg, CircleLikeSvg } from '../../../icons';
 
 const CARD_WIDTH = 200;
@@ -25,7 +25,7 @@ export const FeaturedCard = memo(function FeaturedCard({ product }: { product: P
           </View>
           <Sale item={product} />
         </View>
-        <Text style={[FONTS.H6, styles.name]} numberOfLines={1}>
+        <Text preset="cardName" style={styles.name} numberOfLines={1}>
           {product.name}
         </Text>
         <Price item={product} />

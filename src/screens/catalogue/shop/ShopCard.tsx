@@ -1,10 +1,10 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { PRICE_LINE_HEIGHT, Price, Rating, RemoteImage, Sale } from '../../../components';
+import { PRICE_LINE_HEIGHT, Price, Rating, RemoteImage, Sale, Text } from '../../../components';
 import { AddToCartButton, LikeButton, OpenProduct } from '../../../components/ProductButtons';
 import type { Product } from '../../../constants';
-import { COLORS, FONTS, SIZES, windowWidth } from '../../../constants';
+import { COLORS, SIZES, TEXT, windowWidth } from '../../../constants';
 import { LikeSvg, ShopBasketSvg } from '../../../icons';
 
 /** Two cards share a row on any window up to 666 units wide. */
@@ -16,7 +16,12 @@ const NAME_MARGIN = { top: 10, bottom: 2 };
 const GAP_BELOW = 20;
 /** A row of the grid from its top to the next row's: picture, name, price and the gap. */
 export const SHOP_ROW_HEIGHT =
-  PICTURE_HEIGHT + NAME_MARGIN.top + FONTS.H6.lineHeight + NAME_MARGIN.bottom + PRICE_LINE_HEIGHT + GAP_BELOW;
+  PICTURE_HEIGHT +
+  NAME_MARGIN.top +
+  TEXT.cardName.lineHeight +
+  NAME_MARGIN.bottom +
+  PRICE_LINE_HEIGHT +
+  GAP_BELOW;
 
 /** A card of the shop grid: picture with sale tag, rating, heart and basket; name and price. */
 export const ShopCard = memo(function ShopCard({ product }: { product: Product }) {
@@ -38,7 +43,7 @@ export const ShopCard = memo(function ShopCard({ product }: { product: Product }
           </AddToCartButton>
         </View>
       </View>
-      <Text style={[FONTS.H6, styles.name]} numberOfLines={1}>
+      <Text preset="cardName" style={styles.name} numberOfLines={1}>
         {product.name}
       </Text>
       <Price item={product} />

@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Price, Rating, RemoteImage, Sale } from '../../../components';
+import { Price, Rating, RemoteImage, Sale, Text } from '../../../components';
 import { AddToCartButton, OpenProduct } from '../../../components/ProductButtons';
-import { COLORS, FONTS } from '../../../constants';
+import { COLORS } from '../../../constants';
 import { WishlistBasketSvg, WishlistLikeSvg } from '../../../icons';
 import { showAlert } from '../../../lib/alert';
 import { removeFromWishlist, useAppDispatch, type WishlistEntry } from '../../../store';
@@ -27,7 +27,7 @@ export const WishlistRow = memo(function WishlistRow({ entry }: { entry: Wishlis
           <Sale item={entry} />
         </View>
         <View style={styles.details}>
-          <Text style={[FONTS.Mulish_400Regular, styles.name]} numberOfLines={1}>
+          <Text preset="itemName" numberOfLines={1}>
             {entry.name}
           </Text>
           <Price item={entry} />
@@ -63,7 +63,6 @@ const styles = StyleSheet.create({
   open: { flex: 1, flexDirection: 'row' },
   picture: { width: 80 },
   details: { flex: 1, justifyContent: 'center', paddingHorizontal: 14, gap: 4 },
-  name: { fontSize: 14, color: COLORS.black },
   buttons: { justifyContent: 'space-between', paddingVertical: 4, paddingRight: 4 },
   // 44 × 44 around the 33-unit heart, like the basket below it.
   button: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
