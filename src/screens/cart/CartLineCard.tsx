@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Price, RemoteImage } from '../../components';
-import { COLORS, FONTS } from '../../constants';
+import { Price, RemoteImage, Text } from '../../components';
+import { COLORS } from '../../constants';
 import { MinusSvg, PlusSvg } from '../../icons';
 import { touchArea } from '../../lib/touchArea';
 import type { CartLine } from '../../store';
@@ -44,13 +44,11 @@ export const CartLineCard = memo(function CartLineCard({
       <View style={styles.body} pointerEvents="none">
         <RemoteImage uri={line.image} style={styles.picture} resizeMode="contain" />
         <View style={styles.details}>
-          <Text style={[FONTS.Mulish_400Regular, styles.name]} numberOfLines={1}>
+          <Text preset="itemName" numberOfLines={1}>
             {line.name}
           </Text>
           <Price item={line} />
-          {size !== undefined && (
-            <Text style={[FONTS.Mulish_400Regular, styles.size]}>{`Size: ${size}`}</Text>
-          )}
+          {size !== undefined && <Text preset="detail">{`Size: ${size}`}</Text>}
         </View>
       </View>
       <View style={styles.quantity} pointerEvents="box-none">
@@ -65,7 +63,7 @@ export const CartLineCard = memo(function CartLineCard({
           </View>
         </Pressable>
         <Text
-          style={[FONTS.Mulish_400Regular, styles.count]}
+          preset="counter"
           // Held in the 20 units between the two squares.
           maxFontSizeMultiplier={COUNT_TEXT_SCALE}
           accessibilityLabel={`Quantity ${line.quantity}`}
@@ -103,8 +101,6 @@ const styles = StyleSheet.create({
   body: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   picture: { width: 80, height: 80, backgroundColor: COLORS.lightBlue1 },
   details: { flex: 1, justifyContent: 'center', marginHorizontal: 14, gap: 4 },
-  name: { fontSize: 14, color: COLORS.black },
-  size: { fontSize: 14, color: COLORS.gray1 },
   quantity: { height: 80, alignItems: 'center', justifyContent: 'space-between' },
   // Grows the 30-unit squares to a 44-unit touch area.
   touch: touchArea(7),
@@ -116,5 +112,4 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: COLORS.strokeColor,
   },
-  count: { fontSize: 10, color: COLORS.gray1 },
 });

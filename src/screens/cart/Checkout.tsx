@@ -1,7 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Button, CheckoutBlock, CheckoutDetails, Screen } from '../../components';
-import { COLORS, FONTS, orderSummary, SPOT_COLORS } from '../../constants';
+import { Button, CheckoutBlock, CheckoutDetails, Screen, Text } from '../../components';
+import { orderSummary, SPOT_COLORS } from '../../constants';
 import { CheckoutArrowSvg } from '../../icons';
 import { formatSum } from '../../lib/money';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
@@ -22,11 +22,11 @@ export function Checkout() {
       <CheckoutBlock leftContent="My order" rightContent={amount}>
         {list.map((line) => (
           <View key={line.id} style={styles.orderRow}>
-            <Text style={[FONTS.Mulish_400Regular, styles.orderText, styles.orderName]} numberOfLines={1}>
+            <Text preset="rowText" style={styles.orderName} numberOfLines={1}>
               {line.name}
             </Text>
             {/* The unit price as it stands: no dollar sign, no padding. */}
-            <Text style={[FONTS.Mulish_400Regular, styles.orderText]} numberOfLines={1}>
+            <Text preset="rowText" numberOfLines={1}>
               {String(line.price)}
             </Text>
           </View>
@@ -67,7 +67,6 @@ const styles = StyleSheet.create({
   content: { padding: 20 },
   // Every row of the order block, lines and discount alike, stands 8 units above the next.
   orderRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 8 },
-  orderText: { fontSize: 14, lineHeight: 21, color: COLORS.gray1 },
   orderName: { flexShrink: 1, marginRight: 14 },
   free: { color: SPOT_COLORS.positiveGreen },
   confirm: { marginTop: 22 },

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Screen } from '../../components';
-import { COLORS, FONTS } from '../../constants';
+import { Screen, Text } from '../../components';
+import { COLORS } from '../../constants';
 import { RadioRow } from './RadioRow';
 
 export const checkoutCards = [
@@ -41,7 +41,7 @@ export function CheckoutPaymentMethod() {
       bodyRole="radiogroup"
     >
       <View style={styles.cardBox}>
-        <Text accessibilityRole="header" style={[FONTS.H4, styles.heading]}>
+        <Text preset="panelTitle" accessibilityRole="header" style={styles.heading}>
           Credit cards
         </Text>
         <View style={styles.rule} />
@@ -57,7 +57,7 @@ export function CheckoutPaymentMethod() {
               ringWidth={2}
               uncheckedColor={COLORS.lightGray}
             >
-              <Text style={[FONTS.Mulish_400Regular, styles.cardNumber]}>{card.number}</Text>
+              <Text preset="detail">{card.number}</Text>
             </RadioRow>
           );
         })}
@@ -74,7 +74,7 @@ export function CheckoutPaymentMethod() {
             ringWidth={2}
             uncheckedColor={COLORS.lightGray}
           >
-            <Text style={[FONTS.H5, styles.method]}>{entry.method}</Text>
+            <Text preset="itemTitle">{entry.method}</Text>
           </RadioRow>
         );
       })}
@@ -93,10 +93,9 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: COLORS.strokeColor,
   },
-  heading: { color: COLORS.black, textTransform: 'capitalize', marginBottom: 11 },
+  heading: { textTransform: 'capitalize', marginBottom: 11 },
   rule: { height: 2, backgroundColor: COLORS.black, marginBottom: 8 },
   cardRow: { paddingVertical: 12 },
-  cardNumber: { fontSize: 14, color: COLORS.gray1 },
   methodBox: {
     padding: 20,
     marginBottom: 8,
@@ -104,5 +103,4 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: COLORS.strokeColor,
   },
-  method: { color: COLORS.black },
 });

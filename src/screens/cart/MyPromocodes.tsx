@@ -1,10 +1,10 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 
-import { Button, RemoteImage, Screen } from '../../components';
+import { Button, RemoteImage, Screen, Text, TextField } from '../../components';
 import { CardList } from '../../components/CardList';
 import { MessageCard } from '../../components/MessageCard';
-import { COLORS, FONTS, SPOT_COLORS } from '../../constants';
+import { COLORS, SPOT_COLORS } from '../../constants';
 import { CopySvg, WarningSvg } from '../../icons';
 import { copyText } from '../../lib/clipboard';
 import { showErrorToast, showSuccessToast } from '../../lib/toast';
@@ -110,13 +110,13 @@ const PromocodeCard = memo(function PromocodeCard({ promocode }: { promocode: Pr
     >
       <RemoteImage uri={promocode.image} style={styles.logo} resizeMode="cover" />
       <View style={styles.texts}>
-        <Text style={[FONTS.Mulish_600SemiBold, styles.name]} numberOfLines={1}>
+        <Text preset="tileTitle" style={styles.name} numberOfLines={1}>
           {promocode.name}
         </Text>
-        <Text style={[FONTS.Mulish_600SemiBold, styles.discount, { color: promocode.color }]}>
+        <Text preset="tileTitle" style={{ color: promocode.color }}>
           {promocode.discount}
         </Text>
-        <Text style={[FONTS.Mulish_400Regular, styles.valid]}>{`Valid until ${promocode.valid}`}</Text>
+        <Text preset="detail">{`Valid until ${promocode.valid}`}</Text>
       </View>
       <CopySvg />
     </TouchableOpacity>
@@ -131,8 +131,9 @@ function NoPromocodes() {
       text={NOT_ORDERED_YET}
       contentStyle={emptyCardSpace}
     >
-      <TextInput
-        style={[FONTS.Mulish_400Regular, styles.voucher]}
+      <TextField
+        preset="bodyMuted"
+        style={styles.voucher}
         placeholder="Enter the voucher"
         placeholderTextColor={COLORS.gray1}
         accessibilityLabel="Voucher"
@@ -154,14 +155,10 @@ const styles = StyleSheet.create({
   },
   logo: { width: 80, alignSelf: 'stretch' },
   texts: { flex: 1, marginHorizontal: 14 },
-  name: { fontSize: 18, color: COLORS.black },
-  discount: { fontSize: 18 },
-  valid: { fontSize: 14, color: COLORS.gray1 },
+  name: { color: COLORS.black },
   voucher: {
     width: '100%',
     height: 50,
-    fontSize: 16,
-    color: COLORS.gray1,
     textAlign: 'center',
     borderWidth: 1,
     borderColor: COLORS.strokeColor,

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { Button, Screen } from '../../components';
+import { Button, Screen, Text } from '../../components';
 import { CardList } from '../../components/CardList';
 import { MessageCard } from '../../components/MessageCard';
-import { COLORS, FONTS, orderSummary, products, SPOT_COLORS } from '../../constants';
+import { COLORS, orderSummary, products, SPOT_COLORS } from '../../constants';
 import { EmptyBasketSvg } from '../../icons';
 import { formatSum } from '../../lib/money';
 import { touchArea } from '../../lib/touchArea';
@@ -60,7 +60,9 @@ function CartFooter() {
         accessibilityLabel="Apply promocode"
       >
         <View style={styles.promocode}>
-          <Text style={[FONTS.Mulish_400Regular, styles.promocodeLabel]}>Apply promocode</Text>
+          <Text preset="detail" style={styles.promocodeLabel}>
+            Apply promocode
+          </Text>
         </View>
       </Pressable>
       <OrderSummary />
@@ -99,8 +101,10 @@ function SummaryRow({ label, figure, muted = false, figureColor }: SummaryRowPro
   const color = muted ? COLORS.gray1 : COLORS.black;
   return (
     <View style={styles.summaryRow} accessible accessibilityLabel={`${label} ${figure}`}>
-      <Text style={[FONTS.Mulish_400Regular, styles.summaryText, { color }]}>{label}</Text>
-      <Text style={[FONTS.Mulish_400Regular, styles.summaryText, { color: figureColor ?? color }]}>
+      <Text preset="rowText" style={{ color }}>
+        {label}
+      </Text>
+      <Text preset="rowText" style={{ color: figureColor ?? color }}>
         {figure}
       </Text>
     </View>
@@ -133,7 +137,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: COLORS.strokeColor,
   },
-  promocodeLabel: { fontSize: 14, color: COLORS.lightGray },
+  promocodeLabel: { color: COLORS.lightGray },
   summary: {
     marginTop: 20,
     paddingHorizontal: 20,
@@ -143,7 +147,6 @@ const styles = StyleSheet.create({
     borderColor: COLORS.strokeColor,
   },
   summaryRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
-  summaryText: { fontSize: 14, lineHeight: 21 },
   rule: { height: 2, backgroundColor: COLORS.black, marginVertical: 8 },
   checkout: { marginTop: 30 },
 });

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Screen } from '../../components';
+import { Screen, Text } from '../../components';
 import { AccordionList } from '../../components/AccordionList';
-import { COLORS, FONTS, orders, type PastOrder } from '../../constants';
+import { COLORS, orders, type PastOrder } from '../../constants';
 import { CanceledSvg, DeliveredSvg, LeaveAReviewSvg, OnItSWaySvg, RepeatOrderSvg } from '../../icons';
 import { touchArea } from '../../lib/touchArea';
 
@@ -39,12 +39,12 @@ function OrderHeading({ order }: { order: PastOrder }) {
   return (
     <View style={styles.heading}>
       <View style={styles.row}>
-        <Text style={[FONTS.H5, styles.number]}>{`#${order.number}`}</Text>
+        <Text preset="itemTitle">{`#${order.number}`}</Text>
         {StatusIcon && <StatusIcon />}
       </View>
       <View style={[styles.row, styles.secondRow]}>
-        <Text style={[FONTS.Mulish_400Regular, styles.date]}>{order.date}</Text>
-        <Text style={[FONTS.Mulish_700Bold, styles.total]}>{`$${order.total}`}</Text>
+        <Text preset="caption">{order.date}</Text>
+        <Text preset="captionStrong">{`$${order.total}`}</Text>
       </View>
     </View>
   );
@@ -56,8 +56,8 @@ function OrderPanel({ order }: { order: PastOrder }) {
       <View style={styles.productRows}>
         {order.products.map((product) => (
           <View key={product.id} style={styles.row}>
-            <Text style={[FONTS.Mulish_400Regular, styles.productText]}>{product.productName}</Text>
-            <Text style={[FONTS.Mulish_400Regular, styles.productText]}>{product.price}</Text>
+            <Text preset="rowText">{product.productName}</Text>
+            <Text preset="rowText">{product.price}</Text>
           </View>
         ))}
       </View>
@@ -88,9 +88,6 @@ const styles = StyleSheet.create({
   heading: { padding: 20, borderWidth: 1, borderColor: COLORS.strokeColor },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   secondRow: { marginTop: 8 },
-  number: { color: COLORS.black },
-  date: { fontSize: 12, color: COLORS.gray1 },
-  total: { fontSize: 12, color: COLORS.black },
   panel: {
     paddingHorizontal: 20,
     paddingTop: 16,
@@ -100,7 +97,6 @@ const styles = StyleSheet.create({
     borderColor: COLORS.strokeColor,
   },
   productRows: { gap: 6 },
-  productText: { fontSize: 14, lineHeight: 21, color: COLORS.gray1 },
   actions: { marginTop: 30 },
   // The captions are 21 high: the padding brings each touch area to 45.
   action: touchArea(12, 0),

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { Button, Screen } from '../../components';
+import { Button, Screen, Text } from '../../components';
 import { MessageCard } from '../../components/MessageCard';
-import { COLORS, FONTS, windowHeight } from '../../constants';
+import { COLORS, windowHeight } from '../../constants';
 
 interface OrderResultProps {
   picture: ReactNode;
@@ -35,7 +35,9 @@ export function OrderResult({
           accessibilityRole="button"
           accessibilityLabel={linkTitle}
         >
-          <Text style={[FONTS.Mulish_600SemiBold, styles.linkLabel]}>{linkTitle}</Text>
+          <Text preset="action" style={styles.linkLabel}>
+            {linkTitle}
+          </Text>
         </TouchableOpacity>
       </MessageCard>
     </Screen>
@@ -52,5 +54,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: COLORS.white,
   },
-  linkLabel: { fontSize: 14, color: COLORS.black, textTransform: 'uppercase' },
+  linkLabel: { color: COLORS.black, textTransform: 'uppercase' },
 });

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Screen } from '../../components';
-import { COLORS, FONTS } from '../../constants';
+import { Screen, Text } from '../../components';
+import { COLORS } from '../../constants';
 import { RadioRow } from './RadioRow';
 
 export const shippingAddresses = [
@@ -37,8 +37,8 @@ export function ShippingDetails() {
             uncheckedColor={COLORS.accent}
           >
             <View style={styles.texts}>
-              <Text style={[FONTS.Mulish_400Regular, styles.name]}>{address.name}</Text>
-              <Text style={[FONTS.Mulish_400Regular, styles.location]} numberOfLines={1}>
+              <Text preset="body">{address.name}</Text>
+              <Text preset="detail" numberOfLines={1}>
                 {address.location}
               </Text>
             </View>
@@ -58,6 +58,4 @@ const styles = StyleSheet.create({
     borderColor: COLORS.strokeColor,
   },
   texts: { flex: 1, marginRight: 14 },
-  name: { fontSize: 16, color: COLORS.black },
-  location: { fontSize: 14, color: COLORS.gray1 },
 });

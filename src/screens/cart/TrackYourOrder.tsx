@@ -1,8 +1,8 @@
 import type { ComponentProps } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Screen } from '../../components';
-import { COLORS, FONTS } from '../../constants';
+import { Screen, Text } from '../../components';
+import { COLORS } from '../../constants';
 import { TrackElement } from '../../icons';
 import type { StackScreenProps } from '../../navigation/routes';
 
@@ -54,10 +54,10 @@ export function TrackYourOrder({ route }: StackScreenProps<'TrackYourOrder'>) {
   return (
     <Screen header={{ title: 'Track Your Order', goBack: true }} body="scroll" contentStyle={styles.content}>
       <View style={styles.card}>
-        <Text accessibilityRole="header" style={[FONTS.Mulish_400Regular, styles.heading]}>
+        <Text preset="headline" accessibilityRole="header" style={styles.heading}>
           Your order:
         </Text>
-        <Text style={[FONTS.Mulish_400Regular, styles.number]}>{`#${id ?? ''}`}</Text>
+        <Text preset="bodyMuted" style={styles.number}>{`#${id ?? ''}`}</Text>
         <View style={styles.timeline}>
           {trackingSteps.map((step) => (
             <View
@@ -68,8 +68,12 @@ export function TrackYourOrder({ route }: StackScreenProps<'TrackYourOrder'>) {
             >
               <TrackElement {...step.mark} />
               <View style={styles.stepTexts}>
-                <Text style={[FONTS.Mulish_600SemiBold, styles.stepTitle]}>{step.title}</Text>
-                <Text style={[FONTS.Mulish_400Regular, styles.stepSubtitle]}>{step.subtitle}</Text>
+                <Text preset="emphasis" style={styles.stepTitle}>
+                  {step.title}
+                </Text>
+                <Text preset="detail" style={styles.stepSubtitle}>
+                  {step.subtitle}
+                </Text>
               </View>
             </View>
           ))}
@@ -88,11 +92,11 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: COLORS.strokeColor,
   },
-  heading: { fontSize: 20, color: COLORS.black, textAlign: 'center', textTransform: 'capitalize' },
-  number: { fontSize: 16, color: COLORS.gray1, textAlign: 'center', marginTop: 6 },
+  heading: { color: COLORS.black, textAlign: 'center', textTransform: 'capitalize' },
+  number: { textAlign: 'center', marginTop: 6 },
   timeline: { marginTop: 30, gap: 6 },
   step: { flexDirection: 'row' },
   stepTexts: { marginLeft: 24, paddingTop: 4 },
-  stepTitle: { fontSize: 16, color: COLORS.black },
-  stepSubtitle: { fontSize: 14, color: COLORS.gray1, marginTop: 2 },
+  stepTitle: { color: COLORS.black },
+  stepSubtitle: { marginTop: 2 },
 });
