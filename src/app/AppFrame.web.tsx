@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS, windowWidth } from '../constants';
+import { COLORS, windowStyles } from '../constants';
 import { useForcedColourMarks } from '../lib/web/forcedColourMarks';
 
 /**
@@ -9,18 +9,23 @@ import { useForcedColourMarks } from '../lib/web/forcedColourMarks';
  * phone's root view fills its screen, and follows the window when it changes.
  */
 export function AppFrame({ children }: { children: ReactNode }) {
+  const windowed = useWindowed();
   useForcedColourMarks();
   return (
     <View style={styles.backdrop}>
       {/* The app is the page's main content: a landmark for assistive technology to jump to. */}
-      <View style={styles.frame} role="main">
+      <View style={[styles.frame, windowed.frame]} role="main">
         {children}
       </View>
     </View>
   );
 }
 
+const useWindowed = windowStyles((window) => ({
+  frame: { width: window.width() },
+}));
+
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', backgroundColor: COLORS.lightBlue1 },
-  frame: { flex: 1, width: windowWidth(), backgroundColor: COLORS.white, overflow: 'hidden' },
+  frame: { flex: 1, backgroundColor: COLORS.white, overflow: 'hidden' },
 });

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { COLORS, FONTS, windowWidth } from '../constants';
+import { COLORS, FONTS, windowStyles } from '../constants';
 import { BasketSvg, GoBackSvg, HeaderSearchSvg, LogoSvg } from '../icons';
 import { showAlert } from '../lib/alert';
 import { formatSum } from '../lib/money';
@@ -41,6 +41,7 @@ const TITLE_MARGIN = EDGE_PADDING * 2 + 8;
 
 /** The title bar of a screen; each piece is switched on by its flag. */
 export function Header({ title, textStyle, goBack, logo, basket, search, containerStyle }: HeaderProps) {
+  const windowed = useWindowed();
   const navigation = useAppNavigation();
   usePageTitle(title);
   return (
@@ -68,7 +69,7 @@ export function Header({ title, textStyle, goBack, logo, basket, search, contain
         </TouchableOpacity>
       )}
       {search && (
-        <View style={styles.search}>
+        <View style={[styles.search, windowed.search]}>
           {/* Wrapped so the input beside it cannot squeeze the glass in a browser; the field names itself. */}
           <View aria-hidden>
             <HeaderSearchSvg />
@@ -119,6 +120,10 @@ function BasketButton() {
   );
 }
 
+const useWindowed = windowStyles((window) => ({
+  search: { width: window.width(1, 200) },
+}));
+
 const styles = StyleSheet.create({
   // At least its drawn height, taller when large text wraps the title.
   bar: {
@@ -159,7 +164,6 @@ const styles = StyleSheet.create({
   },
   badgeText: { fontSize: 10, lineHeight: 13, color: COLORS.white },
   search: {
-    width: windowWidth(1, 200),
     height: HEADER_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',

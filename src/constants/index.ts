@@ -1,6 +1,7 @@
 export { theme, COLORS, FONTS, SIZES, SPOT_COLORS, SWATCH_COLORS, TEXT } from './theme';
 export type { TextPreset } from './theme';
-export { windowHeight, windowWidth } from './windowLength';
+export { windowStyles, type WindowLengths } from './windowLength';
+export { useWindowSize } from './windowSize';
 export { products } from './products';
 export type { Product } from './products';
 export {

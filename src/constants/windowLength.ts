@@ -1,16 +1,33 @@
-import type { DimensionValue } from 'react-native';
+import { StyleSheet, type DimensionValue } from 'react-native';
 
-import { SIZES } from './theme';
+import { useWindowSize } from './windowSize';
 
-/**
- * A length that is a share of the window's width, less a fixed part: `fraction` × `SIZES.width`
- * − `less`. On phones it is a number from the size read at start.
- */
-export function windowWidth(fraction = 1, less = 0): DimensionValue {
-  return SIZES.width * fraction - less;
+/** Lengths drawn from the window's size. */
+export interface WindowLengths {
+  /** `fraction` × the window's width − `less` units. */
+  width(fraction?: number, less?: number): DimensionValue;
+  /** `fraction` × the window's height. */
+  height(fraction: number): DimensionValue;
 }
 
-/** A length that is a share of the window's height: `fraction` × `SIZES.height`. */
-export function windowHeight(fraction: number): DimensionValue {
-  return SIZES.height * fraction;
+/**
+ * Styles with lengths drawn from the window, as a hook that gives them for the window as it is
+ * now. A phone's window changes as it turns, in Split View or on a foldable: each new size makes
+ * the sheet afresh, once for all that draw it.
+ */
+export function windowStyles<T extends StyleSheet.NamedStyles<T>>(
+  make: (window: WindowLengths) => T,
+): () => T {
+  let made: { width: number; height: number; styles: T } | undefined;
+  return function useWindowStyles(): T {
+    const { width, height } = useWindowSize();
+    if (!made || made.width !== width || made.height !== height) {
+      const lengths: WindowLengths = {
+        width: (fraction = 1, less = 0) => width * fraction - less,
+        height: (fraction) => height * fraction,
+      };
+      made = { width, height, styles: StyleSheet.create(make(lengths)) };
+    }
+    return made.styles;
+  };
 }

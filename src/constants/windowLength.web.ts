@@ -1,4 +1,6 @@
-import type { DimensionValue } from 'react-native';
+import { StyleSheet, type DimensionValue } from 'react-native';
+
+import type { WindowLengths } from './windowLength';
 
 /** Widest the app's frame grows in a browser; a phone's window is narrower. */
 export const WEB_FRAME_MAX_WIDTH = 480;
@@ -16,13 +18,21 @@ const css = (length: string) => length as DimensionValue;
 
 const times = (whole: string, fraction: number) => (fraction === 1 ? whole : `${whole} * ${fraction}`);
 
-/** `fraction` × the frame's width (the window's, up to its widest) − `less` units. */
-export function windowWidth(fraction = 1, less = 0): DimensionValue {
-  if (fraction === 1 && less === 0) return css(FRAME_WIDTH);
-  return css(`calc(${times(FRAME_WIDTH, fraction)}${less ? ` - ${less}px` : ''})`);
-}
+const CSS_LENGTHS: WindowLengths = {
+  width: (fraction = 1, less = 0) =>
+    fraction === 1 && less === 0
+      ? css(FRAME_WIDTH)
+      : css(`calc(${times(FRAME_WIDTH, fraction)}${less ? ` - ${less}px` : ''})`),
+  height: (fraction) => css(`calc(${times('100vh', fraction)})`),
+};
 
-/** `fraction` × the window's height. */
-export function windowHeight(fraction: number): DimensionValue {
-  return css(`calc(${times('100vh', fraction)})`);
+/** The styles, made once: the browser follows the window itself. */
+export function windowStyles<T extends StyleSheet.NamedStyles<T>>(
+  make: (window: WindowLengths) => T,
+): () => T {
+  let made: T | undefined;
+  return function useWindowStyles(): T {
+    made ??= StyleSheet.create(make(CSS_LENGTHS));
+    return made;
+  };
 }

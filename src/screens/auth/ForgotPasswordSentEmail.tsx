@@ -2,7 +2,7 @@ import { Button, Screen } from '../../components';
 import { MessageCard } from '../../components/MessageCard';
 import { SettingsSvg } from '../../icons';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { accountResultSpace } from './accountResultSpace';
+import { useAccountResultSpace } from './accountResultSpace';
 
 export function ForgotPasswordSentEmail() {
   const { navigate } = useAppNavigation();
@@ -13,7 +13,7 @@ export function ForgotPasswordSentEmail() {
         picture={<SettingsSvg />}
         heading={'Your password has \nbeen reset!'}
         text={'Qui ex aute ipsum duis. Incididunt\nadipisicing voluptate laborum'}
-        contentStyle={accountResultSpace}
+        contentStyle={useAccountResultSpace().space}
       >
         <Button title="Done" onPress={() => navigate('SignIn')} />
       </MessageCard>

@@ -2,7 +2,7 @@ import { memo, useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, RemoteImage, Screen, Text } from '../../components';
-import { COLORS, windowHeight, windowWidth } from '../../constants';
+import { COLORS, windowStyles } from '../../constants';
 import { ArrowSvg } from '../../icons';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { pageIndexAt } from './pageIndex';
@@ -32,9 +32,10 @@ interface SlidePageProps {
 }
 
 const SlidePage = memo(function SlidePage({ slide, current, onGetStarted }: SlidePageProps) {
+  const windowed = useWindowed();
   return (
-    <View style={styles.page} aria-hidden={!current}>
-      <RemoteImage uri={slide.image} style={styles.image} resizeMode="cover" />
+    <View style={[styles.page, windowed.page]} aria-hidden={!current}>
+      <RemoteImage uri={slide.image} style={[styles.image, windowed.image]} resizeMode="cover" />
       <View style={styles.content}>
         <View style={styles.titleRow}>
           <View style={styles.titleBar} />
@@ -58,6 +59,7 @@ const SlidePage = memo(function SlidePage({ slide, current, onGetStarted }: Slid
 });
 
 export function Onboarding() {
+  const windowed = useWindowed();
   const { navigate } = useAppNavigation();
   const [activeIndex, setActiveIndex] = useState(0);
 
@@ -90,7 +92,7 @@ export function Onboarding() {
         ))}
       </ScrollView>
       <View
-        style={styles.indicator}
+        style={[styles.indicator, windowed.indicator]}
         accessible
         accessibilityRole="image"
         accessibilityLabel={`Slide ${activeIndex + 1} of ${slides.length}`}
@@ -108,10 +110,16 @@ export function Onboarding() {
   );
 }
 
+const useWindowed = windowStyles((window) => ({
+  page: { width: window.width() },
+  image: { width: window.width(), height: window.height(0.53) },
+  indicator: { bottom: window.height(0.05) },
+}));
+
 const styles = StyleSheet.create({
-  page: { width: windowWidth(), flex: 1 },
+  page: { flex: 1 },
   // The picture gives way when large text needs the room, so Get Started stays on the page.
-  image: { width: windowWidth(), height: windowHeight(0.53), flexShrink: 1, minHeight: 0 },
+  image: { flexShrink: 1, minHeight: 0 },
   content: { flexShrink: 0, paddingHorizontal: 20, paddingTop: 30 },
   titleRow: { flexDirection: 'row', marginBottom: 14 },
   titleBar: { width: 2, backgroundColor: COLORS.accent, marginRight: 14, marginVertical: 4 },
@@ -119,7 +127,6 @@ const styles = StyleSheet.create({
   body: { marginBottom: 30 },
   indicator: {
     position: 'absolute',
-    bottom: windowHeight(0.05),
     left: 0,
     right: 0,
     flexDirection: 'row',

@@ -2,7 +2,7 @@ import { Button, Screen } from '../../components';
 import { MessageCard } from '../../components/MessageCard';
 import { BriefcaseSvg } from '../../icons';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { accountResultSpace } from './accountResultSpace';
+import { useAccountResultSpace } from './accountResultSpace';
 
 export function SignUpAccountCreated() {
   const { navigate } = useAppNavigation();
@@ -13,7 +13,7 @@ export function SignUpAccountCreated() {
         picture={<BriefcaseSvg />}
         heading="Account Created!"
         text={'laborum Your account had beed created\nsuccessfully.'}
-        contentStyle={accountResultSpace}
+        contentStyle={useAccountResultSpace().space}
       >
         <Button title="shop now" onPress={() => navigate('Tabs')} />
       </MessageCard>

@@ -8,7 +8,7 @@ import { COLORS, SPOT_COLORS } from '../../constants';
 import { CopySvg, WarningSvg } from '../../icons';
 import { copyText } from '../../lib/clipboard';
 import { showErrorToast, showSuccessToast } from '../../lib/toast';
-import { emptyCardSpace, NOT_ORDERED_YET } from './emptyCardSpace';
+import { NOT_ORDERED_YET, useEmptyCardSpace } from './emptyCardSpace';
 
 export interface Promocode {
   id: string;
@@ -129,7 +129,7 @@ function NoPromocodes() {
       picture={<WarningSvg />}
       heading={'Your don’t have\npromocodes yet!'}
       text={NOT_ORDERED_YET}
-      contentStyle={emptyCardSpace}
+      contentStyle={useEmptyCardSpace().space}
     >
       <TextField
         preset="bodyMuted"

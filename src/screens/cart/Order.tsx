@@ -19,7 +19,7 @@ import {
   type CartLine,
 } from '../../store';
 import { CartLineCard } from './CartLineCard';
-import { emptyCardSpace, NOT_ORDERED_YET } from './emptyCardSpace';
+import { NOT_ORDERED_YET, useEmptyCardSpace } from './emptyCardSpace';
 
 /** The cart tab: the lines with their quantities, the order summary and the way to checkout. */
 export function Order() {
@@ -118,7 +118,7 @@ function EmptyCart() {
       picture={<EmptyBasketSvg />}
       heading="Your cart is empty!"
       text={NOT_ORDERED_YET}
-      contentStyle={emptyCardSpace}
+      contentStyle={useEmptyCardSpace().space}
     >
       <Button title="shop now" onPress={() => navigate('Shop', { products })} />
     </MessageCard>

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Button, Screen, Text } from '../../components';
 import { MessageCard } from '../../components/MessageCard';
-import { COLORS, windowHeight } from '../../constants';
+import { COLORS, windowStyles } from '../../constants';
 
 interface OrderResultProps {
   picture: ReactNode;
@@ -25,9 +25,15 @@ export function OrderResult({
   linkTitle,
   onLinkPress,
 }: OrderResultProps) {
+  const windowed = useWindowed();
   return (
     <Screen safeArea="none">
-      <MessageCard picture={picture} heading={heading} text={text} contentStyle={styles.content}>
+      <MessageCard
+        picture={picture}
+        heading={heading}
+        text={text}
+        contentStyle={[styles.content, windowed.content]}
+      >
         <Button title={buttonTitle} onPress={onButtonPress} containerStyle={styles.button} />
         <TouchableOpacity
           style={styles.link}
@@ -44,8 +50,12 @@ export function OrderResult({
   );
 }
 
+const useWindowed = windowStyles((window) => ({
+  content: { paddingTop: window.height(0.11) },
+}));
+
 const styles = StyleSheet.create({
-  content: { paddingTop: windowHeight(0.11), paddingBottom: 20, paddingHorizontal: 20 },
+  content: { paddingBottom: 20, paddingHorizontal: 20 },
   button: { marginBottom: 10 },
   link: {
     width: '100%',

@@ -6,7 +6,7 @@ import { SizeRow, SwatchRow } from '../../components/ChoiceRows';
 import { heartColors, useAddToCart } from '../../components/productActions';
 import { ReviewEntry } from '../../components/ReviewEntry';
 import { SectionHeading } from '../../components/SectionHeading';
-import { COLORS, reviews, windowWidth } from '../../constants';
+import { COLORS, reviews, windowStyles } from '../../constants';
 import { ProductLikeSvg } from '../../icons';
 import { formatPrice } from '../../lib/money';
 import type { StackScreenProps } from '../../navigation/routes';
@@ -20,6 +20,7 @@ const TEASER_COUNT = 3;
  * carries no colours, sizes, rating or description: those parts are then left out.
  */
 export function Product({ route }: StackScreenProps<'Product'>) {
+  const windowed = useWindowed();
   const { product } = route.params;
   const { navigate } = useAppNavigation();
   const addToCart = useAddToCart();
@@ -40,7 +41,7 @@ export function Product({ route }: StackScreenProps<'Product'>) {
     >
       <RemoteImage
         uri={product.image}
-        style={styles.picture}
+        style={[styles.picture, windowed.picture]}
         resizeMode="contain"
         accessibilityLabel={product.name}
       />
@@ -111,9 +112,13 @@ export function Product({ route }: StackScreenProps<'Product'>) {
   );
 }
 
+const useWindowed = windowStyles((window) => ({
+  picture: { width: window.width() },
+}));
+
 const styles = StyleSheet.create({
   header: { borderBottomWidth: 1, borderBottomColor: COLORS.strokeColor },
-  picture: { width: windowWidth(), height: 350, backgroundColor: COLORS.lightBlue1 },
+  picture: { height: 350, backgroundColor: COLORS.lightBlue1 },
   content: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 40 },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   name: { color: COLORS.black, flexShrink: 1 },

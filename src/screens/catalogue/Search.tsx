@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { RemoteImage, Screen, Text } from '../../components';
-import { COLORS, products, windowWidth } from '../../constants';
+import { COLORS, products, windowStyles } from '../../constants';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 
 /** Tile pictures live on a public image host; a tinted placeholder shows when one fails. */
@@ -18,6 +18,7 @@ export const categoryTiles = [
 
 /** Category tiles. Each opens the whole catalogue under its name; nothing is narrowed. */
 export function Search() {
+  const windowed = useWindowed();
   const { navigate } = useAppNavigation();
   return (
     <Screen
@@ -30,7 +31,7 @@ export function Search() {
       {categoryTiles.map((tile) => (
         <TouchableOpacity
           key={tile.id}
-          style={styles.tile}
+          style={[styles.tile, windowed.tile]}
           activeOpacity={0.85}
           onPress={() => navigate('Shop', { title: tile.category, products })}
           accessibilityRole="button"
@@ -46,8 +47,12 @@ export function Search() {
   );
 }
 
+const useWindowed = windowStyles((window) => ({
+  tile: { width: window.width(0.48) },
+}));
+
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 15 },
-  tile: { width: windowWidth(0.48), height: 200, overflow: 'hidden' },
+  tile: { height: 200, overflow: 'hidden' },
   category: { position: 'absolute', left: 20, bottom: 13, color: COLORS.white },
 });

@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 import { products, type Product } from '../../constants';
 import { selectCartList, selectWishlist } from '../../store';
 import { renderScreen } from '../../test/renderWithProviders';
-import { Shop } from './Shop';
+import { Shop, shopColumns } from './Shop';
 
 const mockNavigate = jest.fn();
 jest.mock('../../navigation/useAppNavigation', () => ({
@@ -97,18 +97,12 @@ describe('Shop hearts and baskets', () => {
 });
 
 describe('Shop columns by window width', () => {
-  // The width is read once at load, so each case loads the grid afresh under its own window.
   it.each([
     [390, 2],
     [666, 2],
     [667, 1],
     [1024, 1],
   ])('a window %i units wide holds %i card(s) to a row', (width, columns) => {
-    jest.isolateModules(() => {
-      jest.doMock('../../constants/windowSize', () => ({ readWindowSize: () => ({ width, height: 844 }) }));
-      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh load under the mocked window
-      const { SHOP_COLUMNS } = require('./Shop') as typeof import('./Shop');
-      expect(SHOP_COLUMNS).toBe(columns);
-    });
+    expect(shopColumns(width)).toBe(columns);
   });
 });

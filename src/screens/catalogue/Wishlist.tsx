@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { Button, Screen, Text } from '../../components';
 import { CardList } from '../../components/CardList';
-import { windowHeight } from '../../constants';
+import { windowStyles } from '../../constants';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { selectWishlist, useAppSelector, type WishlistEntry } from '../../store';
 import { WishlistRow } from './wishlist/WishlistRow';
@@ -11,10 +11,11 @@ const keyOf = (entry: WishlistEntry) => entry.id;
 const renderRow: ListRenderItem<WishlistEntry> = ({ item }) => <WishlistRow entry={item} />;
 
 function EmptyWishlist() {
+  const windowed = useWindowed();
   const { navigate } = useAppNavigation();
   return (
     <ScrollView
-      contentContainerStyle={styles.empty}
+      contentContainerStyle={[styles.empty, windowed.empty]}
       showsVerticalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
     >
@@ -43,8 +44,12 @@ export function Wishlist() {
   );
 }
 
+const useWindowed = windowStyles((window) => ({
+  empty: { paddingTop: window.height(0.03) },
+}));
+
 const styles = StyleSheet.create({
-  empty: { alignItems: 'center', paddingHorizontal: 20, paddingTop: windowHeight(0.03) },
+  empty: { alignItems: 'center', paddingHorizontal: 20 },
   emptyTitle: { textAlign: 'center', marginBottom: 10 },
   emptyText: { textAlign: 'center', marginBottom: 30 },
 });

@@ -1,13 +1,14 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { COLORS, FONTS, windowHeight } from '../../constants';
+import { COLORS, FONTS, windowStyles } from '../../constants';
 import { NewCardPlusSvg } from '../../icons';
 
 /** The "add a new …" band under a list of saved cards or addresses: a plus in a circle over a label. */
 export function AddNewBand({ label, onPress }: { label: string; onPress: () => void }) {
+  const windowed = useWindowed();
   return (
     <TouchableOpacity
-      style={styles.band}
+      style={[styles.band, windowed.band]}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -22,8 +23,12 @@ export function AddNewBand({ label, onPress }: { label: string; onPress: () => v
 
 const CIRCLE = 50;
 
+const useWindowed = windowStyles((window) => ({
+  band: { marginTop: window.height(0.1) },
+}));
+
 const styles = StyleSheet.create({
-  band: { alignSelf: 'stretch', alignItems: 'center', marginTop: windowHeight(0.1) },
+  band: { alignSelf: 'stretch', alignItems: 'center' },
   circle: {
     width: CIRCLE,
     height: CIRCLE,

@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import { COLORS, FONTS, windowWidth } from '../../constants';
+import { COLORS, FONTS, windowStyles } from '../../constants';
 import { WarningSvg } from '../../icons';
 import { BURST_GAP_MS } from '../../lib/tapBurst';
 import { useReducedMotion } from '../../lib/useReducedMotion';
@@ -53,6 +53,7 @@ interface SignOutDialogProps {
  * burst reaches neither its own buttons and backdrop nor the page beneath.
  */
 export function SignOutDialog({ visible, onSure, onCancel }: SignOutDialogProps) {
+  const windowed = useWindowed();
   const [run] = useState(() => new Animated.Value(1));
   const zoomMs = useReducedMotion() ? 0 : ZOOM_MS;
   const [closing, setClosing] = useState(false);
@@ -123,7 +124,7 @@ export function SignOutDialog({ visible, onSure, onCancel }: SignOutDialogProps)
       </Animated.View>
       <Animated.View style={[styles.frame, motion.frame]}>
         {visible && opened && settled && (
-          <View style={styles.panel} accessibilityViewIsModal>
+          <View style={[styles.panel, windowed.panel]} accessibilityViewIsModal>
             <WarningSvg />
             <Text style={[FONTS.H3, styles.question]}>{'Are you sure you want \n to sign out ?'}</Text>
             <View style={styles.buttons}>
@@ -162,6 +163,10 @@ function DialogButton({
   );
 }
 
+const useWindowed = windowStyles((window) => ({
+  panel: { width: window.width(1, 40) },
+}));
+
 const styles = StyleSheet.create({
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: COLORS.black },
   backdropPress: { flex: 1 },
@@ -172,7 +177,6 @@ const styles = StyleSheet.create({
     pointerEvents: 'box-none',
   },
   panel: {
-    width: windowWidth(1, 40),
     backgroundColor: COLORS.white,
     alignItems: 'center',
     paddingHorizontal: 20,

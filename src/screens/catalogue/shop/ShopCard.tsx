@@ -4,13 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { PRICE_LINE_HEIGHT, Price, Rating, RemoteImage, Sale, Text } from '../../../components';
 import { AddToCartButton, LikeButton, OpenProduct } from '../../../components/ProductButtons';
 import type { Product } from '../../../constants';
-import { COLORS, SIZES, TEXT, windowWidth } from '../../../constants';
+import { COLORS, TEXT, windowStyles } from '../../../constants';
 import { LikeSvg, ShopBasketSvg } from '../../../icons';
 
 /** Two cards share a row on any window up to 666 units wide. */
 const CARD_SHARE = { fraction: 0.53, less: 40 };
-/** The card's width in the window read at start, which decides the grid's columns. */
-export const SHOP_CARD_WIDTH = CARD_SHARE.fraction * SIZES.width - CARD_SHARE.less;
+/** The card's width in a window `windowWidth` wide, which decides the grid's columns. */
+export const shopCardWidth = (windowWidth: number) => CARD_SHARE.fraction * windowWidth - CARD_SHARE.less;
 const PICTURE_HEIGHT = 170;
 const NAME_MARGIN = { top: 10, bottom: 2 };
 const GAP_BELOW = 20;
@@ -25,8 +25,9 @@ export const SHOP_ROW_HEIGHT =
 
 /** A card of the shop grid: picture with sale tag, rating, heart and basket; name and price. */
 export const ShopCard = memo(function ShopCard({ product }: { product: Product }) {
+  const windowed = useWindowed();
   return (
-    <View style={styles.card}>
+    <View style={[styles.card, windowed.card]}>
       <View style={styles.picture}>
         <OpenProduct product={product} style={StyleSheet.absoluteFill}>
           <RemoteImage uri={product.image} style={StyleSheet.absoluteFill} resizeMode="cover" />
@@ -51,8 +52,12 @@ export const ShopCard = memo(function ShopCard({ product }: { product: Product }
   );
 });
 
+const useWindowed = windowStyles((window) => ({
+  card: { width: window.width(CARD_SHARE.fraction, CARD_SHARE.less) },
+}));
+
 const styles = StyleSheet.create({
-  card: { width: windowWidth(CARD_SHARE.fraction, CARD_SHARE.less), marginBottom: GAP_BELOW },
+  card: { marginBottom: GAP_BELOW },
   picture: { width: '100%', height: PICTURE_HEIGHT, backgroundColor: COLORS.lightBlue1 },
   rating: { position: 'absolute', top: 10, left: 10 },
   buttons: { position: 'absolute', right: 0, bottom: 0 },
