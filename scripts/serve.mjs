@@ -6,10 +6,17 @@
 // request opens no file: a client that hangs up, however it does, leaves nothing open behind it,
 // and a byte range is a slice of a buffer. A new build needs a new server, which `npm run web`
 // and the test runners start anyway.
+//
+// A connection holds a descriptor until it goes, so the server gives a client a few seconds to
+// send its request's header and, when the descriptors run short, lets the oldest connection that
+// is not in the middle of a request go to make room for the new one: sockets held open without a
+// request cannot lock visitors out.
+import { Buffer } from 'node:buffer';
 import { createHash } from 'node:crypto';
 import { once } from 'node:events';
+import { readFileSync } from 'node:fs';
 import { readdir, readFile } from 'node:fs/promises';
-import { createServer } from 'node:http';
+import { createServer, maxHeaderSize } from 'node:http';
 import { extname, posix, relative, resolve, sep } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
@@ -24,6 +31,25 @@ const MIN_BYTES = 1024;
 const HASHED = '/_expo/static/';
 /** The build's own folder: a path under it that names no file is never the app page. */
 const BUILD = '/_expo/';
+/** A file named for its content's hash: `Face-latin.7b1584a8cb.woff2`, `back.35ba…1d@2x.png`. */
+const HASHED_NAME = /\.[0-9a-f]{8,}(@\d+x)?\.[a-z0-9]+$/i;
+
+/** How long a client has to send its request's header, counted from its connecting. */
+const HEADER_MS = 4000;
+/** How often the header deadline is checked: a slow client goes within HEADER_MS plus this. */
+const CHECK_MS = 500;
+/** Descriptors kept back from connections for the process's own files, pipes and listener. */
+const RESERVED_FDS = 64;
+/** The methods the server answers. */
+const ALLOW = { Allow: 'GET, HEAD' };
+/** Reason phrases of the answers written straight onto a socket, outside a request's response. */
+const REASONS = {
+  400: 'Bad Request',
+  405: 'Method Not Allowed',
+  408: 'Request Timeout',
+  414: 'URI Too Long',
+  431: 'Request Header Fields Too Large',
+};
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -107,7 +133,10 @@ async function readExport(root) {
         }
         files.set(address, {
           type: TYPES[extname(address).toLowerCase()] ?? 'application/octet-stream',
-          cache: address.startsWith(HASHED) ? 'public, max-age=31536000, immutable' : 'no-cache',
+          cache:
+            address.startsWith(HASHED) || HASHED_NAME.test(address)
+              ? 'public, max-age=31536000, immutable'
+              : 'no-cache',
           copies,
           scripts: address.endsWith('.html') ? inlineScriptHashes(body.toString('utf8')) : [],
         });
@@ -170,6 +199,48 @@ function matchesTag(list, etag) {
   return list.split(',').some((t) => t.trim() === '*' || bare(t) === etag);
 }
 
+/** The descriptors this process may have open; the usual 1,024 where the system does not say. */
+function descriptorLimit() {
+  try {
+    const limits = readFileSync('/proc/self/limits', 'utf8');
+    const soft = /^Max open files\s+(\S+)/m.exec(limits)?.[1];
+    return soft === 'unlimited' ? Infinity : Number(soft) || 1024;
+  } catch {
+    return 1024;
+  }
+}
+
+/** An answer written straight onto a socket that has no response object, which then closes. */
+function answerSocket(socket, status, headers) {
+  const body = `${status}\n`;
+  const fields = { ...headers, 'Content-Type': 'text/plain; charset=utf-8', 'Content-Length': body.length };
+  const head = Object.entries({ ...fields, Connection: 'close' }).map(
+    ([name, value]) => `${name}: ${value}\r\n`,
+  );
+  // A short answer goes to the system at once, so it is sent even though the socket closes now.
+  if (socket.writable) socket.write(`HTTP/1.1 ${status} ${REASONS[status]}\r\n${head.join('')}\r\n${body}`);
+  socket.destroy();
+}
+
+/**
+ * Whether a header that ran past the limit is a request line that did: the first bytes of a
+ * connection, all in the packet that overflowed, with no line ending within the limit. Past the
+ * first request of a connection that cannot be told, and the header is the one reported.
+ */
+function requestLineTooLong(err, socket) {
+  const packet = err.rawPacket;
+  if (!Buffer.isBuffer(packet) || socket.bytesRead !== packet.length) return false;
+  const lineEnd = packet.indexOf(10);
+  return lineEnd === -1 || lineEnd >= maxHeaderSize;
+}
+
+/** The answer to a request the parser refused, by the parser's error code. */
+function clientErrorStatus(err, socket) {
+  if (err.code === 'HPE_HEADER_OVERFLOW') return requestLineTooLong(err, socket) ? 414 : 431;
+  if (err.code === 'ERR_HTTP_REQUEST_TIMEOUT') return 408;
+  return 400;
+}
+
 /** Starts serving `root`; resolves to the listening http.Server once the export is read. */
 export async function serveStatic(root, { port = WEB_PORT, host = '127.0.0.1' } = {}) {
   const files = await readExport(resolve(root));
@@ -179,6 +250,9 @@ export async function serveStatic(root, { port = WEB_PORT, host = '127.0.0.1' } 
     'X-Frame-Options': 'DENY',
     'Referrer-Policy': 'strict-origin-when-cross-origin',
     'X-Content-Type-Options': 'nosniff',
+    // The shop asks for none of these; it writes to the clipboard, which stays allowed.
+    'Permissions-Policy': 'camera=(), microphone=(), geolocation=(), payment=(), usb=()',
+    'Cross-Origin-Opener-Policy': 'same-origin',
   };
 
   function answer(res, status, headers = {}) {
@@ -187,7 +261,10 @@ export async function serveStatic(root, { port = WEB_PORT, host = '127.0.0.1' } 
   }
 
   function handle(req, res) {
-    if (req.method !== 'GET' && req.method !== 'HEAD') return answer(res, 405, { Allow: 'GET, HEAD' });
+    // One request names one host; with two, proxies and this server may each believe another.
+    const hosts = req.rawHeaders.filter((name, i) => i % 2 === 0 && name.toLowerCase() === 'host');
+    if (hosts.length > 1) return answer(res, 400, { Connection: 'close' });
+    if (req.method !== 'GET' && req.method !== 'HEAD') return answer(res, 405, ALLOW);
     let path;
     try {
       path = decodeURIComponent((req.url ?? '').split('?')[0]);
@@ -238,16 +315,43 @@ export async function serveStatic(root, { port = WEB_PORT, host = '127.0.0.1' } 
     res.end(req.method === 'HEAD' ? undefined : body);
   }
 
-  const server = createServer((req, res) => {
-    try {
-      handle(req, res);
-    } catch (err) {
-      // One request's fault is that request's answer, never the end of the server.
-      console.error(err);
-      if (!res.headersSent) answer(res, 500);
-      else res.destroy();
+  // Open connections, oldest first, each with whether a response is under way on it.
+  const connections = new Map();
+  const budget = Math.max(16, descriptorLimit() - RESERVED_FDS);
+
+  const server = createServer(
+    { headersTimeout: HEADER_MS, requestTimeout: 2 * HEADER_MS, connectionsCheckingInterval: CHECK_MS },
+    (req, res) => {
+      connections.set(req.socket, true);
+      res.once('close', () => connections.has(req.socket) && connections.set(req.socket, false));
+      try {
+        handle(req, res);
+      } catch (err) {
+        // One request's fault is that request's answer, never the end of the server.
+        console.error(err);
+        if (!res.headersSent) answer(res, 500);
+        else res.destroy();
+      }
+    },
+  );
+  server.on('connection', (socket) => {
+    connections.set(socket, false);
+    socket.once('close', () => connections.delete(socket));
+    if (connections.size <= budget) return;
+    // Descriptors run short: the oldest connection waiting for a request makes room.
+    for (const [old, busy] of connections) {
+      if (!busy && old !== socket) {
+        old.destroy();
+        break;
+      }
     }
   });
+  server.on('clientError', (err, socket) => {
+    if (err.code === 'ECONNRESET' || connections.get(socket)) socket.destroy();
+    else answerSocket(socket, clientErrorStatus(err, socket), {});
+  });
+  // A tunnel is one more method this server does not offer.
+  server.on('connect', (req, socket) => answerSocket(socket, 405, ALLOW));
   try {
     server.listen(port, host);
     await once(server, 'listening');

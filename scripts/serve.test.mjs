@@ -24,6 +24,8 @@ const SCRIPT = 'console.log("the shop");\n'.repeat(40_000);
 const BUNDLE = '/_expo/static/js/web/index-0123abcd.js';
 const STYLES = '/_expo/static/css/app-0123abcd.css';
 const FONT = '/assets/fonts/Face.0123abcd.woff2';
+const WEB_FONT = '/fonts/Face-latin.7b1584a8cb.woff2';
+const PICTURE = '/assets/node_modules/icons/back-icon.35ba0eaec5a4f5ed12ca16fabeae451d@2x.png';
 const SECRET = 'not for the web';
 const INLINE = 'window.start = 1;';
 
@@ -36,6 +38,10 @@ function fixture() {
     [BUNDLE]: SCRIPT,
     [STYLES]: 'body { margin: 0 }\n'.repeat(100),
     [FONT]: 'wOF2 font bytes',
+    [WEB_FONT]: 'wOF2 font bytes',
+    [PICTURE]: 'PNG bytes',
+    '/favicon.ico': 'icon bytes',
+    '/fonts/LICENSE': 'the font licence',
   };
   for (const [path, body] of Object.entries(files)) {
     mkdirSync(join(root, path, '..'), { recursive: true });
@@ -70,6 +76,21 @@ function hangUpAfterFirstChunk(port, path) {
     socket.once('data', () => socket.destroy());
     socket.on('error', () => {});
     socket.on('close', ok);
+  });
+}
+
+/**
+ * Sends `bytes` as they are on a fresh socket; resolves to the answer's status (null for none)
+ * and head, once the server closes the socket or 5 s have passed.
+ */
+function rawAnswer(port, bytes, ms = 5000) {
+  return new Promise((ok) => {
+    const socket = connect(port, '127.0.0.1', () => socket.write(bytes));
+    let head = '';
+    socket.on('data', (c) => (head += c.toString('latin1')));
+    socket.on('error', () => {});
+    socket.setTimeout(ms, () => socket.destroy());
+    socket.on('close', () => ok({ status: Number(/^HTTP\/1\.1 (\d{3}) /.exec(head)?.[1]) || null, head }));
   });
 }
 
@@ -300,6 +321,73 @@ describe('the web server', () => {
     assert.equal((await send(port, FONT)).headers['content-type'], 'font/woff2');
   });
 
+  test('files named for their content are cached for good, others are checked each time', async () => {
+    for (const [path, cache] of [
+      [WEB_FONT, 'public, max-age=31536000, immutable'],
+      [FONT, 'public, max-age=31536000, immutable'],
+      [PICTURE, 'public, max-age=31536000, immutable'],
+      ['/favicon.ico', 'no-cache'],
+      ['/fonts/LICENSE', 'no-cache'],
+      ['/Home', 'no-cache'],
+    ]) {
+      const res = await send(port, path);
+      assert.equal(res.status, 200, path);
+      assert.equal(res.headers['cache-control'], cache, path);
+    }
+  });
+
+  test('every answer keeps powerful features and other windows away from the shop', async () => {
+    for (const path of ['/', '/Home', BUNDLE, '/missing.js']) {
+      const { headers } = await send(port, path);
+      assert.equal(headers['cross-origin-opener-policy'], 'same-origin', path);
+      const policy = headers['permissions-policy'] ?? '';
+      for (const feature of ['camera', 'microphone', 'geolocation', 'payment']) {
+        assert.match(policy, new RegExp(`(^|, )${feature}=\\(\\)`), `${path}: ${feature} in ${policy}`);
+      }
+      assert.doesNotMatch(policy, /clipboard-write/, 'the promocode copy writes to the clipboard');
+    }
+  });
+
+  test('malformed requests get their own status, sent as written', async () => {
+    const long = `/${'a'.repeat(64 * 1024)}`;
+    const cases = [
+      ['two Host headers', 'GET / HTTP/1.1\r\nHost: 127.0.0.1\r\nHost: evil.example\r\n\r\n', 400],
+      [
+        'a tunnel',
+        'CONNECT 127.0.0.1:443 HTTP/1.1\r\nHost: 127.0.0.1:443\r\n\r\n',
+        405,
+        /\r\nAllow: GET, HEAD\r\n/,
+      ],
+      ['a 64 KB request line', `GET ${long} HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n`, 414],
+      ['a 64 KB request line, nothing after it', `GET ${long}`, 414],
+      [
+        'a 20 KB header after a short request line',
+        `GET / HTTP/1.1\r\nHost: 127.0.0.1\r\nX-Big: ${'b'.repeat(20_000)}\r\n\r\n`,
+        431,
+      ],
+      ['no Host', 'GET / HTTP/1.1\r\n\r\n', 400],
+      ['one Host', 'GET / HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n', 200],
+    ];
+    const seen = {};
+    for (const [name, bytes, , head = /^/] of cases) {
+      const answer = await rawAnswer(port, bytes);
+      seen[name] = head.test(answer.head) ? answer.status : `${answer.status} without ${head}`;
+    }
+    assert.deepEqual(seen, Object.fromEntries(cases.map(([name, , status]) => [name, status])));
+  });
+
+  test('a client that does not send its whole header within a few seconds is let go', async () => {
+    const started = Date.now();
+    const silent = rawAnswer(port, '', 20_000);
+    const halfHeader = rawAnswer(port, 'GET / HTTP/1.1\r\nHost: 127.0.0.1\r\nAccept: te', 20_000);
+    // Others are served meanwhile.
+    assert.equal((await send(port, '/', { agent: false })).status, 200);
+    const statuses = (await Promise.all([silent, halfHeader])).map((a) => a.status);
+    const waited = Date.now() - started;
+    assert.deepEqual(statuses, [408, 408]);
+    assert.ok(waited < 6000, `held for ${waited} ms`);
+  });
+
   test('the export folder is left as it was built', () => {
     const names = readdirSync(fix.root, { recursive: true });
     assert.deepEqual(
@@ -388,6 +476,64 @@ test('with 256 descriptors allowed, 300 hang-ups neither stop the server nor lea
     assert.equal(await settlesTo(() => openDescriptors(child.pid), before), before);
     child.kill('SIGTERM');
     assert.equal((await once(child, 'exit'))[0], 0);
+  } finally {
+    child.kill('SIGKILL');
+    rmSync(fix.dir, { recursive: true, force: true });
+  }
+});
+
+/**
+ * Opens `count` sockets that send `bytes` and then nothing more; resolves once all are opened,
+ * to `{ closed }`, the promise of their all having closed.
+ */
+async function holdIdle(port, count, bytes) {
+  const closed = [];
+  for (let i = 0; i < count; i += 1) {
+    const socket = connect(port, '127.0.0.1', () => bytes && socket.write(bytes));
+    socket.on('error', () => {});
+    // Read what comes, so the server's closing is seen.
+    socket.resume();
+    closed.push(once(socket, 'close'));
+    // A pause now and then lets the server take them as they come, as a real crowd would.
+    if (i % 250 === 249) await sleep(10);
+  }
+  return { closed: Promise.all(closed) };
+}
+
+test('with 1,024 descriptors allowed, 5,000 idle sockets do not keep a visitor out', async (t) => {
+  const fix = fixture();
+  const { child, port, output } = await startServer(
+    fix.root,
+    'ulimit -n 1024 && exec "$0" scripts/serve.mjs "$1"',
+  );
+  try {
+    for (const [kind, bytes] of [
+      ['silent', ''],
+      ['half a header', 'GET / HTTP/1.1\r\nHost: 127.0.0.1\r\nAccept: te'],
+    ]) {
+      const started = Date.now();
+      const idle = await holdIdle(port, 5000, bytes);
+      let done = false;
+      idle.closed.then(() => (done = true));
+      // A new visitor every 250 ms, each on a connection of its own, until the idle ones are gone.
+      const waits = [];
+      const failures = [];
+      while (!done && Date.now() - started < 20_000) {
+        const asked = Date.now();
+        await send(port, '/', { agent: false }).then(
+          (res) => (res.status === 200 ? waits.push(Date.now() - asked) : failures.push(res.status)),
+          (err) => failures.push(err.code ?? err.message),
+        );
+        await sleep(250);
+      }
+      t.diagnostic(
+        `${kind}: ${waits.length} visitors served, slowest in ${Math.max(...waits)} ms; idle sockets gone after ${Date.now() - started} ms`,
+      );
+      assert.deepEqual(failures, [], `${kind}; the server said ${output()}`);
+      assert.ok(done, `${kind}: idle sockets still open after 20 s`);
+      assert.ok(waits.length >= 8, `${kind}: only ${waits.length} visitors asked`);
+      assert.ok(running(child.pid), output());
+    }
   } finally {
     child.kill('SIGKILL');
     rmSync(fix.dir, { recursive: true, force: true });
