@@ -34,7 +34,7 @@ const COLOUR_KEYWORD = `/^(${NAMED_COLOURS.join('|')})$/`;
 /** Style properties and props that take a colour. */
 const COLOUR_KEY = '/(colou?r|fill|stroke)$/i';
 const COLOUR_MESSAGE =
-  'Take colours from the theme (COLORS, SPOT_COLORS or SWATCH_COLORS in src/constants/theme.ts).';
+  'Take colours from the theme (COLORS, SPOT_COLORS or SWATCH_COLORS in src/constants/palette.ts).';
 
 const COLOUR_RULES = [
   { selector: `Literal[value=${COLOUR_CODE}]`, message: COLOUR_MESSAGE },
@@ -59,7 +59,7 @@ const DOM_RULE = {
 const SOURCES = 'src/**/*.{js,jsx,ts,tsx}';
 const WEB_SOURCES = 'src/**/*.web.{js,jsx,ts,tsx}';
 /** Where colours may be written: the theme, the icons' own tables, tests. */
-const COLOUR_FREE = ['src/constants/theme.ts', 'src/icons/**', 'src/**/*.test.{ts,tsx}', 'src/test/**'];
+const COLOUR_FREE = ['src/constants/palette.ts', 'src/icons/**', 'src/**/*.test.{ts,tsx}', 'src/test/**'];
 
 module.exports = defineConfig([
   expoConfig,

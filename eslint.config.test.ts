@@ -45,7 +45,7 @@ describe('colour literals', () => {
   });
 
   it.each([
-    ['a hex colour in the theme', "export const C = { x: '#EEEEEE' };", 'src/constants/theme.ts'],
+    ['a hex colour in the palette', "export const C = { x: '#EEEEEE' };", 'src/constants/palette.ts'],
     ['a hex colour in an icon', "export const fill = '#222';", 'src/icons/ExampleSvg.tsx'],
     ['a hex colour in a test', "expect(style).toEqual({ color: '#222222' });", 'src/components/X.test.tsx'],
     ['a country named like a colour', "export const c = ['PE', '51', 'Peru'];", 'src/screens/auth/x.ts'],

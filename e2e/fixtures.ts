@@ -32,6 +32,13 @@ export async function routeRemote(page: Page, mode: PictureMode = 'fixture') {
 interface Fixtures {
   /** Console errors and page errors seen during the test; the test fails if any remain. */
   consoleErrors: string[];
+  /**
+   * Console warnings seen during the test; the test fails if any remain: the app's own and those
+   * a library writes in every build. React's development warnings (missing keys, updates outside
+   * act) do not reach a production build; the component tests, which run React's development
+   * build, fail on those.
+   */
+  consoleWarnings: string[];
 }
 
 export const test = base.extend<Fixtures>({
@@ -45,6 +52,17 @@ export const test = base.extend<Fixtures>({
       await routeRemote(page);
       await use(errors);
       expect(errors, 'console errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+  consoleWarnings: [
+    async ({ page }, use) => {
+      const warnings: string[] = [];
+      page.on('console', (msg) => {
+        if (msg.type() === 'warning') warnings.push(msg.text());
+      });
+      await use(warnings);
+      expect(warnings, 'console warnings').toEqual([]);
     },
     { auto: true },
   ],

@@ -1,32 +1,10 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test as base } from './fixtures';
+import { COLORS } from '../src/constants/palette';
+import { expect } from './fixtures';
 
-/**
- * The shared fixture already fails a test on console errors. This one also fails it on the
- * warnings the production build prints: the app's own and those a library writes in every
- * build. React's development warnings (missing keys, updates outside act, deprecated props) do
- * not reach a production build; the component tests, which run React's development build,
- * fail on those.
- */
-export const test = base.extend<{ consoleWarnings: string[] }>({
-  consoleWarnings: [
-    async ({ page }, use) => {
-      const warnings: string[] = [];
-      page.on('console', (msg) => {
-        if (msg.type() === 'warning') warnings.push(msg.text());
-      });
-      await use(warnings);
-      expect(warnings, 'console warnings').toEqual([]);
-    },
-    { auto: true },
-  ],
-});
-
-export { expect };
+// Every browser test fails on a console error or warning, whichever module it takes `test` from.
+export { expect, test } from './fixtures';
 
 /**
  * What the page on top holds, to narrow a locator with `and`: shown, and on no page lower in
@@ -113,10 +91,7 @@ export async function paintColours(target: Locator): Promise<string[]> {
   });
 }
 
-/** A colour of the palette, lower-cased, read from the theme's source so tests follow the palette. */
-export function themeColour(name: string): string {
-  const theme = readFileSync(path.join(__dirname, '../src/constants/theme.ts'), 'utf8');
-  const found = new RegExp(`\\b${name}: '(#[0-9a-f]{6})'`, 'i').exec(theme);
-  if (!found) throw new Error(`${name} is not in the theme`);
-  return found[1].toLowerCase();
+/** A colour of the palette, lower-cased as a browser writes it, so tests follow the palette. */
+export function themeColour(name: keyof typeof COLORS): string {
+  return COLORS[name].toLowerCase();
 }

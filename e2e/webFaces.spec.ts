@@ -157,6 +157,7 @@ test('while the faces load, no part of the first screen shows', async ({ page })
 test("when the page's own faces are broken, the app shows only its font loader's failure", async ({
   page,
   consoleErrors,
+  consoleWarnings,
 }) => {
   await page.route('/', async (route) => {
     const response = await route.fetch();
@@ -174,5 +175,8 @@ test("when the page's own faces are broken, the app shows only its font loader's
   await expect(page.locator('#root *')).toHaveCount(1);
   await expect(page.getByRole('button', { name: 'Get Started' })).toHaveCount(0);
   // The browser reports the bad font data; the app's own code logs nothing.
-  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((e) => !/OTS parsing error/.test(e)));
+  const browsersOwn = /OTS parsing error|Failed to decode downloaded font/;
+  for (const messages of [consoleErrors, consoleWarnings]) {
+    messages.splice(0, messages.length, ...messages.filter((e) => !browsersOwn.test(e)));
+  }
 });

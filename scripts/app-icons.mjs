@@ -8,7 +8,7 @@ import { chromium } from '@playwright/test';
 import { CHROMIUM_FLAGS, findChromium } from './chromium.mjs';
 import { REPO } from './paths.cjs';
 
-const theme = readFileSync(join(REPO, 'src/constants/theme.ts'), 'utf8');
+const theme = readFileSync(join(REPO, 'src/constants/palette.ts'), 'utf8');
 const color = (name) => theme.match(new RegExp(`\\b${name}: '(#[0-9A-Fa-f]{6})'`))[1];
 
 /** The logo's markup as plain SVG: the component's elements, its numbers and theme colours. */

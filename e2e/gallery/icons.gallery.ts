@@ -19,6 +19,8 @@ const svg: typeof registry = registry;
 
 const ROOT = path.resolve(__dirname, '../..');
 const OUT = path.join(ROOT, 'e2e/.gallery/icons.html');
+/** The registry's names, as the registry itself gives them, for the browser test to check the page against. */
+const NAMES_OUT = path.join(ROOT, 'e2e/.gallery/icons.json');
 const FACES = ['400Regular', '600SemiBold', '700Bold'] as const;
 
 // Parameterised icons are shown in their most telling state; the rest take no props.
@@ -74,4 +76,5 @@ it('writes the gallery page of every icon', () => {
   for (const cell of cells) expect(cell.match(/<svg /g)).toHaveLength(1);
   mkdirSync(path.dirname(OUT), { recursive: true });
   writeFileSync(OUT, page(cells));
+  writeFileSync(NAMES_OUT, JSON.stringify(Object.keys(registry)));
 });

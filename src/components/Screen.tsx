@@ -13,8 +13,13 @@ import { COLORS } from '../constants';
 import { useArrivalFocus } from '../lib/arrivalFocus';
 import { KeyboardAwareScrollView } from '../lib/KeyboardAwareScrollView';
 import type { HeaderProps } from './Header';
-// The header comes through the registry, so a screen without one never loads it.
-import { Header } from './index';
+
+/** The header, its module required when a screen first draws one: a screen without one never loads it. */
+function drawHeader(props: HeaderProps) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- required on first use
+  const { Header } = require('./Header') as typeof import('./Header');
+  return <Header {...props} />;
+}
 
 export interface ScreenProps {
   /** The title bar's pieces; a screen without it draws no header. */
@@ -70,7 +75,7 @@ export function Screen({
   } as const;
   const content = (
     <>
-      {header && <Header {...header} />}
+      {header && drawHeader(header)}
       {body === 'fixed' && children}
       {body === 'scroll' && <ScrollView {...scrollProps} />}
       {body === 'keyboard' && <KeyboardAwareScrollView {...scrollProps} />}
