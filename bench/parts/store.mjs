@@ -22,6 +22,11 @@ export function storeBurst({ actions, pool, runs }) {
   const out = execFileSync(
     process.execPath,
     [
+      // Loaded by require, the toolkit would otherwise take its ES module build, and with it a
+      // second copy of immer beside the one the store's own require reaches; a bundle has one.
+      ...(process.allowedNodeEnvironmentFlags.has('--no-experimental-require-module')
+        ? ['--no-experimental-require-module']
+        : []),
       fileURLToPath(new URL('./storeBurst.cjs', import.meta.url)),
       path('src/store/store.ts'),
       path('bench/scale/synthetic.ts'),

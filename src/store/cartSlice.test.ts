@@ -95,6 +95,21 @@ describe('cart slice', () => {
     expect(store.getState().cart.list[0].name).toBe('Hand Bag');
   });
 
+  it('leaves every earlier state as it was, and lets no reader change a line', () => {
+    const store = makeStore();
+    store.dispatch(addToCart(denimShorts));
+    const first = store.getState();
+    store.dispatch(addToCart(denimShorts));
+    store.dispatch(addToCart(handBag));
+    store.dispatch(removeFromCart(denimShorts));
+    store.dispatch(removeFromCart(denimShorts));
+    expect(first.cart.list.map((l) => [l.id, l.quantity])).toEqual([['1', 1]]);
+    expect(first.cart.total).toBe(denimShorts.price);
+    const { list } = store.getState().cart;
+    expect(list.every((line) => Object.isFrozen(line))).toBe(true);
+    expect(() => list.push({ ...handBag, quantity: 1 })).toThrow(TypeError);
+  });
+
   it('never touches the wishlist, and the wishlist never touches the cart', () => {
     const store = makeStore();
     store.dispatch(addToCart(handBag));

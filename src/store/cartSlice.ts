@@ -1,6 +1,5 @@
-import { createSlice, freeze, original, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { entryOf, putEntry, withoutEntry } from './idIndex';
 import type { CartItem, CartLine } from './types';
 
 export interface CartState {
@@ -13,40 +12,31 @@ export interface CartState {
 
 const initialState: CartState = { loading: false, list: [], total: 0 };
 
-// A cart can hold hundreds of lines. The reducers read the state as it was and hand back new
-// frozen lists, so immer neither drafts every line a search passes nor walks the whole list
-// again to freeze it; lines are found by id through the list's map.
-const before = (state: CartState): CartState => original(state) ?? state;
-
 export const cartSlice = createSlice({
   name: 'cart',
   initialState,
   reducers: {
     addToCart(state, { payload }: PayloadAction<CartItem>) {
-      const cart = before(state);
-      const line = entryOf(cart.list, payload.id);
-      const next = line ? { ...line, quantity: line.quantity + 1 } : { ...payload, quantity: 1 };
-      return { ...cart, list: putEntry(cart.list, freeze(next, true)), total: cart.total + payload.price };
+      const line = state.list.find((l) => l.id === payload.id);
+      if (line) line.quantity += 1;
+      else state.list.push({ ...payload, quantity: 1 });
+      state.total += payload.price;
     },
     removeFromCart(state, { payload }: PayloadAction<Pick<CartItem, 'id' | 'price'>>) {
-      const cart = before(state);
-      const line = entryOf(cart.list, payload.id);
-      if (!line) return;
-      const list =
-        line.quantity > 1
-          ? putEntry(cart.list, freeze({ ...line, quantity: line.quantity - 1 }))
-          : withoutEntry(cart.list, line);
-      return { ...cart, list, total: cart.total - payload.price };
+      const index = state.list.findIndex((l) => l.id === payload.id);
+      if (index === -1) return;
+      const line = state.list[index];
+      if (line.quantity > 1) line.quantity -= 1;
+      else state.list.splice(index, 1);
+      state.total -= payload.price;
     },
   },
   selectors: {
     selectCartList: (cart) => cart.list,
     selectCartTotal: (cart) => cart.total,
     selectCartLineCount: (cart) => cart.list.length,
-    selectCartQuantity: (cart, id: string) => entryOf(cart.list, id)?.quantity ?? 0,
   },
 });
 
 export const { addToCart, removeFromCart } = cartSlice.actions;
-export const { selectCartList, selectCartTotal, selectCartLineCount, selectCartQuantity } =
-  cartSlice.selectors;
+export const { selectCartList, selectCartTotal, selectCartLineCount } = cartSlice.selectors;

@@ -1,7 +1,12 @@
 import { combineSlices, configureStore } from '@reduxjs/toolkit';
+import { enableArrayMethods } from 'immer';
 
 import { cartSlice } from './cartSlice';
 import { wishlistSlice } from './wishlistSlice';
+
+// The reducers look lines up by id in lists that can be hundreds long: with this, a search of a
+// draft list reads the plain entries instead of making a draft of each one it passes.
+enableArrayMethods();
 
 const rootReducer = combineSlices(cartSlice, wishlistSlice);
 
