@@ -64,4 +64,24 @@ describe('InputField', () => {
       keyboardType: 'default',
     });
   });
+
+  it.each([
+    ['without an icon', 20, undefined],
+    ['with an icon', 0, <Text key="icon">camera</Text>],
+  ])('plain look %s: a white box with a hairline border and %s on the right', (_case, right, icon) => {
+    render(<InputField look="plain" placeholder="MM/YY" icon={icon} containerStyle={{ borderWidth: 3 }} />);
+    expect(rowOf()).toMatchObject({
+      paddingLeft: 20,
+      paddingRight: right,
+      height: 50,
+      backgroundColor: '#FFFFFF',
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: '#EEEEEE',
+    });
+    const input = screen.getByLabelText('MM/YY');
+    expect(input.props.placeholderTextColor).toBe('#666666');
+    const text = StyleSheet.flatten(input.props.style);
+    expect(text).toMatchObject({ fontFamily: 'Mulish_400Regular', fontSize: 16, color: '#222222' });
+    expect(text.lineHeight).toBeUndefined();
+  });
 });

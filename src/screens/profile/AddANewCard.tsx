@@ -1,15 +1,8 @@
 import type { ReactNode } from 'react';
-import {
-  StyleSheet,
-  TextInput,
-  TouchableOpacity,
-  View,
-  type TextInputProps,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type TextInputProps, type ViewStyle } from 'react-native';
 
-import { Button, RemoteImage, Screen } from '../../components';
-import { COLORS, FONTS } from '../../constants';
+import { Button, InputField, RemoteImage, Screen } from '../../components';
+import { COLORS } from '../../constants';
 import { CameraSvg } from '../../icons';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { NEW_CARD_PICTURE } from './savedCards';
@@ -37,29 +30,18 @@ const SECRET: ReadonlySet<Entry> = new Set(['number', 'securityCode']);
 
 // The entries are uncontrolled and have no change handlers: what is typed is never held in
 // state, stored or logged.
-function CardEntry({
-  entry,
-  boxStyle,
-  children,
-}: {
-  entry: Entry;
-  boxStyle?: ViewStyle;
-  children?: ReactNode;
-}) {
+function CardEntry({ entry, boxStyle, icon }: { entry: Entry; boxStyle?: ViewStyle; icon?: ReactNode }) {
   const secret = SECRET.has(entry);
   return (
-    <View style={[styles.box, boxStyle]}>
-      <TextInput
-        style={[FONTS.Mulish_400Regular, styles.entry]}
-        placeholderTextColor={COLORS.gray1}
-        underlineColorAndroid={COLORS.transparent}
-        autoCorrect={!secret}
-        spellCheck={!secret}
-        {...LABELS[entry]}
-        {...AUTOFILL[entry]}
-      />
-      {children}
-    </View>
+    <InputField
+      look="plain"
+      containerStyle={[styles.box, boxStyle]}
+      icon={icon}
+      autoCorrect={!secret}
+      spellCheck={!secret}
+      {...LABELS[entry]}
+      {...AUTOFILL[entry]}
+    />
   );
 }
 
@@ -75,16 +57,19 @@ export function AddANewCard() {
       <View style={styles.form}>
         <RemoteImage uri={NEW_CARD_PICTURE} style={styles.card} accessibilityLabel="Card" />
         <CardEntry entry="name" />
-        <CardEntry entry="number" boxStyle={styles.boxWithIcon}>
-          {/* Scanning a card is not offered yet: the camera does nothing. */}
-          <TouchableOpacity
-            style={styles.camera}
-            accessibilityRole="button"
-            accessibilityLabel="Scan card with camera"
-          >
-            <CameraSvg />
-          </TouchableOpacity>
-        </CardEntry>
+        <CardEntry
+          entry="number"
+          icon={
+            // Scanning a card is not offered yet: the camera does nothing.
+            <TouchableOpacity
+              style={styles.camera}
+              accessibilityRole="button"
+              accessibilityLabel="Scan card with camera"
+            >
+              <CameraSvg />
+            </TouchableOpacity>
+          }
+        />
         <View style={styles.row}>
           <CardEntry entry="expiry" boxStyle={styles.half} />
           <CardEntry entry="securityCode" boxStyle={styles.half} />
@@ -105,20 +90,7 @@ const styles = StyleSheet.create({
     paddingVertical: 30,
   },
   card: { width: 279, height: 170, borderRadius: 10, alignSelf: 'center', marginBottom: 30 },
-  box: {
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: COLORS.white,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: COLORS.strokeColor,
-    paddingHorizontal: 20,
-    marginBottom: 10,
-  },
-  boxWithIcon: { paddingRight: 0 },
-  // A browser gives an input a default width of about twenty characters; without a zero minimum
-  // the expiry and security-code entries would reach past their half-width boxes.
-  entry: { flex: 1, minWidth: 0, alignSelf: 'stretch', fontSize: 16, color: COLORS.black },
+  box: { marginBottom: 10 },
   camera: { width: 56, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   half: { width: '48%' },

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { COLORS, FONTS, windowStyles } from '../../constants';
+import { Text } from '../../components';
+import { COLORS, windowStyles } from '../../constants';
 import { NewCardPlusSvg } from '../../icons';
 
 /** The "add a new …" band under a list of saved cards or addresses: a plus in a circle over a label. */
@@ -16,7 +17,9 @@ export function AddNewBand({ label, onPress }: { label: string; onPress: () => v
       <View style={styles.circle}>
         <NewCardPlusSvg />
       </View>
-      <Text style={[FONTS.Mulish_400Regular, styles.label]}>{label}</Text>
+      <Text preset="detail" style={styles.label}>
+        {label}
+      </Text>
     </TouchableOpacity>
   );
 }
@@ -39,5 +42,5 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: COLORS.strokeColor,
   },
-  label: { fontSize: 14, color: COLORS.gray1, marginTop: 10 },
+  label: { marginTop: 10 },
 });

@@ -1,8 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Screen } from '../../components';
+import { Screen, Text } from '../../components';
 import { AccordionList } from '../../components/AccordionList';
-import { COLORS, FONTS } from '../../constants';
+import { COLORS } from '../../constants';
 import { QuestionCloseSvg, QuestionOpenSvg } from '../../icons';
 
 export interface Question {
@@ -26,7 +26,9 @@ export const questions: readonly Question[] = [
 function Heading({ question, open }: { question: string; open: boolean }) {
   return (
     <View style={styles.heading}>
-      <Text style={[FONTS.H5, styles.question]}>{question}</Text>
+      <Text preset="itemTitle" style={styles.question}>
+        {question}
+      </Text>
       {open ? <QuestionOpenSvg /> : <QuestionCloseSvg />}
     </View>
   );
@@ -47,7 +49,9 @@ export function FAQ() {
         headingLabel={(entry) => entry.question}
         renderHeading={(entry, open) => <Heading question={entry.question} open={open} />}
         renderContent={(entry) => (
-          <Text style={[FONTS.Mulish_400Regular, styles.answer]}>{entry.answer}</Text>
+          <Text preset="bodyMuted" style={styles.answer}>
+            {entry.answer}
+          </Text>
         )}
         sectionStyle={styles.section}
       />
@@ -71,6 +75,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 20,
   },
-  question: { flex: 1, color: COLORS.black, textTransform: 'capitalize', marginRight: 10 },
-  answer: { fontSize: 16, color: COLORS.gray1, paddingHorizontal: 20, paddingBottom: 20 },
+  question: { flex: 1, textTransform: 'capitalize', marginRight: 10 },
+  answer: { paddingHorizontal: 20, paddingBottom: 20 },
 });

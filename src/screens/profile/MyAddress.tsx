@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Screen } from '../../components';
-import { COLORS, FONTS } from '../../constants';
+import { Screen, Text } from '../../components';
+import { COLORS } from '../../constants';
 import { AddressBriefcaseSvg, AddressEditSvg, AddressHomeSvg, AddressMapPinSvg } from '../../icons';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { AddNewBand } from './AddNewBand';
@@ -32,8 +32,8 @@ function AddressRow({ name, location, icon: Icon }: SavedAddress) {
         <Icon />
       </View>
       <View style={styles.text}>
-        <Text style={[FONTS.Mulish_400Regular, styles.name]}>{name}</Text>
-        <Text style={[FONTS.Mulish_400Regular, styles.location]} numberOfLines={1}>
+        <Text preset="body">{name}</Text>
+        <Text preset="detail" numberOfLines={1}>
           {location}
         </Text>
       </View>
@@ -79,6 +79,4 @@ const styles = StyleSheet.create({
     borderColor: COLORS.strokeColor,
   },
   text: { flex: 1, marginHorizontal: 14 },
-  name: { fontSize: 16, color: COLORS.black },
-  location: { fontSize: 14, color: COLORS.gray1 },
 });

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { RemoteImage, Screen } from '../../components';
-import { COLORS, FONTS } from '../../constants';
+import { RemoteImage, Screen, Text } from '../../components';
+import { COLORS } from '../../constants';
 import { ApplePaySvg, MethodEditSvg, MethodPlusSvg, PayoneerSvg, PayPalSvg } from '../../icons';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { AddNewBand } from './AddNewBand';
@@ -24,7 +24,9 @@ export function PaymentMethod() {
       contentStyle={styles.content}
       scrollBar
     >
-      <Text style={[FONTS.H5, styles.heading]}>Cards</Text>
+      <Text preset="itemTitle" style={styles.heading}>
+        Cards
+      </Text>
       {/* Focusable, so the cards can be scrolled from the keyboard as well. */}
       <ScrollView
         horizontal
@@ -69,7 +71,6 @@ const PAGE_PADDING = 20;
 const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingHorizontal: PAGE_PADDING, paddingTop: 20, paddingBottom: 40 },
   heading: {
-    color: COLORS.black,
     paddingBottom: 10,
     borderBottomWidth: 1,
     borderBottomColor: COLORS.black,

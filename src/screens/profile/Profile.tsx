@@ -1,9 +1,9 @@
 import { useCallback, useState, type ReactElement } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, type TextStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type TextStyle } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
-import { ProfileCategory, Screen } from '../../components';
-import { COLORS, FONTS, orders } from '../../constants';
+import { ProfileCategory, Screen, Text } from '../../components';
+import { orders } from '../../constants';
 import {
   CalendarSvg,
   CreditCardSvg,
@@ -82,8 +82,12 @@ export function Profile() {
             </View>
           </View>
         </TouchableOpacity>
-        <Text style={[FONTS.Mulish_600SemiBold, styles.name]}>{DEMO_USER.name}</Text>
-        <Text style={[FONTS.Mulish_400Regular, styles.email]}>{DEMO_USER.email}</Text>
+        <Text preset="emphasis" style={styles.name}>
+          {DEMO_USER.name}
+        </Text>
+        <Text preset="detail" style={styles.email}>
+          {DEMO_USER.email}
+        </Text>
         <View style={styles.menu}>
           {MENU.map(({ icon, title, to, titleStyle }) => (
             <ProfileCategory
@@ -107,7 +111,7 @@ const styles = StyleSheet.create({
   avatarRow: { alignSelf: 'stretch', alignItems: 'center', marginHorizontal: -PANEL_PADDING },
   editBadge: { position: 'absolute', right: 0, bottom: 0 },
   // No colour of its own: the name shows in the system's text colour, as its face leaves it.
-  name: { fontSize: 16, textAlign: 'center', textTransform: 'capitalize', marginTop: 14 },
-  email: { fontSize: 14, color: COLORS.gray1, textAlign: 'center', marginTop: 4, marginBottom: 30 },
+  name: { textAlign: 'center', textTransform: 'capitalize', marginTop: 14 },
+  email: { textAlign: 'center', marginTop: 4, marginBottom: 30 },
   menu: { gap: 8 },
 });

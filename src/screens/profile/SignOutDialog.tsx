@@ -6,12 +6,12 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
 } from 'react-native';
 
-import { COLORS, FONTS, windowStyles } from '../../constants';
+import { Text } from '../../components';
+import { COLORS, windowStyles } from '../../constants';
 import { WarningSvg } from '../../icons';
 import { BURST_GAP_MS } from '../../lib/tapBurst';
 import { useReducedMotion } from '../../lib/useReducedMotion';
@@ -126,7 +126,9 @@ export function SignOutDialog({ visible, onSure, onCancel }: SignOutDialogProps)
         {visible && opened && settled && (
           <View style={[styles.panel, windowed.panel]} accessibilityViewIsModal>
             <WarningSvg />
-            <Text style={[FONTS.H3, styles.question]}>{'Are you sure you want \n to sign out ?'}</Text>
+            <Text preset="sectionTitle" style={styles.question}>
+              {'Are you sure you want \n to sign out ?'}
+            </Text>
             <View style={styles.buttons}>
               <DialogButton title="sure" label="Sure, sign out" onPress={settledPress(onSure)} dark={false} />
               <DialogButton title="cancel" label="Cancel" onPress={settledPress(onCancel)} dark />
@@ -156,7 +158,7 @@ function DialogButton({
       accessibilityRole="button"
       accessibilityLabel={label}
     >
-      <Text style={[FONTS.Mulish_400Regular, styles.label, dark ? styles.cancelLabel : styles.sureLabel]}>
+      <Text preset="detail" style={[styles.label, dark ? styles.cancelLabel : styles.sureLabel]}>
         {title}
       </Text>
     </TouchableOpacity>
@@ -182,7 +184,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 30,
   },
-  question: { textAlign: 'center', color: COLORS.black, marginTop: 20, marginBottom: 30 },
+  question: { textAlign: 'center', marginTop: 20, marginBottom: 30 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },
   button: { width: '48%', height: 50, alignItems: 'center', justifyContent: 'center' },
   sure: {
@@ -191,7 +193,7 @@ const styles = StyleSheet.create({
     borderColor: COLORS.strokeColor,
   },
   cancel: { backgroundColor: COLORS.black },
-  label: { fontSize: 14, textTransform: 'uppercase' },
+  label: { textTransform: 'uppercase' },
   sureLabel: { color: COLORS.black },
   cancelLabel: { color: COLORS.white },
 });
