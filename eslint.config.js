@@ -56,10 +56,27 @@ const DOM_RULE = {
   message: 'No DOM elements outside .web files: phones cannot draw them; use a React Native component.',
 };
 
+/** A screen's text takes its face, size and line height from a preset of the theme. */
+const TEXT_MESSAGE = 'Screens set text through the presets: Text and TextField from src/components.';
+const TYPE_RULE = {
+  selector: 'Property[key.name=/^(fontFamily|fontSize|lineHeight)$/]',
+  message: TEXT_MESSAGE,
+};
+
+const STORE_HOOKS = {
+  name: 'react-redux',
+  importNames: ['useSelector', 'useDispatch'],
+  message: 'Use useAppSelector and useAppDispatch from src/store.',
+};
+const NATIVE_TEXT = { name: 'react-native', importNames: ['Text', 'TextInput'], message: TEXT_MESSAGE };
+
 const SOURCES = 'src/**/*.{js,jsx,ts,tsx}';
 const WEB_SOURCES = 'src/**/*.web.{js,jsx,ts,tsx}';
+const SCREEN_SOURCES = 'src/screens/**/*.{js,jsx,ts,tsx}';
+const SCREEN_WEB_SOURCES = 'src/screens/**/*.web.{js,jsx,ts,tsx}';
+const TESTS = 'src/**/*.test.{ts,tsx}';
 /** Where colours may be written: the theme, the icons' own tables, tests. */
-const COLOUR_FREE = ['src/constants/palette.ts', 'src/icons/**', 'src/**/*.test.{ts,tsx}', 'src/test/**'];
+const COLOUR_FREE = ['src/constants/palette.ts', 'src/icons/**', TESTS, 'src/test/**'];
 
 module.exports = defineConfig([
   expoConfig,
@@ -90,18 +107,7 @@ module.exports = defineConfig([
           ],
         },
       ],
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-redux',
-              importNames: ['useSelector', 'useDispatch'],
-              message: 'Use useAppSelector and useAppDispatch from src/store.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: [STORE_HOOKS] }],
     },
   },
   // One rule of restricted syntax per file: the last block that matches a file decides it, so each
@@ -121,5 +127,21 @@ module.exports = defineConfig([
     files: [WEB_SOURCES],
     ignores: COLOUR_FREE,
     rules: { 'no-restricted-syntax': ['error', ...COLOUR_RULES] },
+  },
+  {
+    files: [SCREEN_SOURCES],
+    ignores: [TESTS, WEB_SOURCES],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [STORE_HOOKS, NATIVE_TEXT] }],
+      'no-restricted-syntax': ['error', ...COLOUR_RULES, DOM_RULE, TYPE_RULE],
+    },
+  },
+  {
+    files: [SCREEN_WEB_SOURCES],
+    ignores: [TESTS],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [STORE_HOOKS, NATIVE_TEXT] }],
+      'no-restricted-syntax': ['error', ...COLOUR_RULES, TYPE_RULE],
+    },
   },
 ]);

@@ -12,13 +12,21 @@ function problems(code: string, file: string) {
   const unlinted = messages.filter((message) => message.fatal || message.ruleId === null);
   if (unlinted.length > 0) throw new Error(unlinted.map((message) => message.message).join('\n'));
   return messages
-    .filter((message) => ['no-restricted-syntax', 'react/forbid-component-props'].includes(message.ruleId))
+    .filter(
+      (message) =>
+        message.ruleId !== null &&
+        ['no-restricted-syntax', 'no-restricted-imports', 'react/forbid-component-props'].includes(
+          message.ruleId,
+        ),
+    )
     .map((message) => message.message);
 }
 
 const THEME_MESSAGE = expect.stringMatching(/^Take colours from the theme/);
 const SLOP_MESSAGE = expect.stringMatching(/^Browsers ignore hitSlop/);
 const DOM_MESSAGE = expect.stringMatching(/^No DOM elements outside \.web files/);
+const TEXT_MESSAGE = expect.stringMatching(/Screens set text through the presets/);
+const STORE_MESSAGE = expect.stringMatching(/Use useAppSelector and useAppDispatch/);
 
 describe('colour literals', () => {
   it.each([
@@ -90,5 +98,49 @@ describe('DOM elements', () => {
   it('keeps the colour rule beside it in a web file', () => {
     const code = "export const A = () => <div style={{ color: '#fff' }} />;";
     expect(problems(code, 'src/app/Frame.web.tsx')).toEqual([THEME_MESSAGE]);
+  });
+});
+
+describe('text in screens', () => {
+  it.each([
+    ["import { Text } from 'react-native';"],
+    ["import { StyleSheet, TextInput } from 'react-native';"],
+    ["import { Text as Label } from 'react-native';"],
+    ['export const s = { fontSize: 16 };'],
+    ['export const s = { lineHeight: 27.2, marginTop: 4 };'],
+    ["export const s = { fontFamily: 'Mulish_700Bold' };"],
+  ])('rejects %s in a screen', (code: string) => {
+    expect(problems(code, 'src/screens/cart/Example.tsx')).toEqual([TEXT_MESSAGE]);
+    expect(problems(code, 'src/screens/cart/Example.web.tsx')).toEqual([TEXT_MESSAGE]);
+  });
+
+  it.each([
+    [
+      'a view from react-native in a screen',
+      "import { StyleSheet, View } from 'react-native';",
+      'src/screens/cart/X.tsx',
+    ],
+    [
+      'a preset read for a height',
+      'export const h = TEXT.cardName.lineHeight + 4;',
+      'src/screens/catalogue/X.tsx',
+    ],
+    ['the native text in a shared component', "import { Text } from 'react-native';", 'src/components/X.tsx'],
+    ['a size in a shared component', 'export const s = { fontSize: 16 };', 'src/components/X.tsx'],
+    [
+      'the native text in a screen test',
+      "import { Text } from 'react-native';",
+      'src/screens/cart/X.test.tsx',
+    ],
+  ])('allows %s', (_, code: string, file: string) => {
+    expect(problems(code, file)).toEqual([]);
+  });
+
+  it.each([
+    ['the store hooks', "import { useSelector } from 'react-redux';", STORE_MESSAGE],
+    ['a colour literal', "export const s = { color: '#222' };", THEME_MESSAGE],
+    ['a DOM element', 'export const A = () => <div />;', DOM_MESSAGE],
+  ])('keeps the other rules in screens beside the text rule: %s', (_, code: string, message: unknown) => {
+    expect(problems(code, 'src/screens/cart/Example.tsx')).toEqual([message]);
   });
 });
