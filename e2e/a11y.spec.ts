@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import type { PageName } from '../src/navigation/routes';
 import { openByAddress } from './appNavigation';
+import { axNodes, axProperty } from './axTree';
 import { enterShop, openApp } from './fixtures';
 import { expect, onTop, openTab, press, shown, shownButton, shownLink, test, themeColour } from './locators';
 
@@ -248,6 +249,34 @@ async function expectFocusOrder(page: Page) {
   expect.soft(backwards, 'Tab steps back up or leftwards').toEqual([]);
 }
 
+/**
+ * The page's outline as a screen reader moves through it: one first-level heading, which names
+ * the page (the header's title, which the document's title carries too, where there is one),
+ * and second-level section titles under it. While a dialog shows, the page behind is out of
+ * reach and the dialog's title is its name: not judged here.
+ */
+async function expectOutline(page: Page) {
+  if ((await page.locator('[role="dialog"], [role="alertdialog"]').and(onTop(page)).count()) > 0) return;
+  const headings = (await axNodes(page))
+    .filter((node) => !node.ignored && node.role?.value === 'heading')
+    .map((node) => ({ level: Number(axProperty(node, 'level')), name: node.name?.value ?? '' }));
+  const [headerTitle] = (await page.title()).split(' – ').slice(-2, -1);
+  const first = headings.filter(({ level }) => level === 1).map(({ name }) => name);
+  expect.soft(first, 'first-level headings').toHaveLength(1);
+  if (headerTitle !== undefined)
+    expect
+      .soft(first[0]?.toLowerCase(), 'the first-level heading is the header title')
+      .toBe(headerTitle.toLowerCase());
+  expect
+    .soft(
+      headings
+        .filter(({ level }) => level !== 1 && level !== 2)
+        .map(({ level, name }) => `${level}: ${name}`),
+      'headings below the second level',
+    )
+    .toEqual([]);
+}
+
 /** One step of a road: a button to press, or an action of its own. */
 type Step = string | RegExp | ((page: Page) => Promise<void>);
 
@@ -365,6 +394,7 @@ test.describe('accessibility of every screen', () => {
       await expectAccessible(page);
       await expectTouchTargets(page);
       await expectPicturesAccounted(page);
+      await expectOutline(page);
       await expectFocusOrder(page);
     });
   }

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { axNodes, axProperty, type AxNode } from './axTree';
 import { enterShop, expect, test } from './fixtures';
 import { shownButton, tab } from './locators';
 
@@ -44,30 +45,21 @@ for (const { control, then } of [
   });
 }
 
-interface AxNode {
-  nodeId: string;
-  ignored: boolean;
-  role?: { value: string };
-  name?: { value: string };
-  properties?: { name: string; value: { value: unknown } }[];
-  childIds?: string[];
-}
-
 /** Every live region of the accessibility tree, with how it speaks and the text it holds. */
 async function liveRegions(page: Page): Promise<{ live: string; text: string }[]> {
-  const cdp = await page.context().newCDPSession(page);
-  const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as { nodes: AxNode[] };
-  await cdp.detach();
+  const nodes = await axNodes(page);
   const byId = new Map(nodes.map((node) => [node.nodeId, node]));
   const textOf = (node: AxNode): string[] =>
-    node.role?.value === 'StaticText' && !node.ignored
-      ? [node.name?.value ?? '']
+    node.role?.value === 'StaticText'
+      ? node.ignored
+        ? []
+        : [node.name?.value ?? '']
       : (node.childIds ?? []).flatMap((id) => {
           const child = byId.get(id);
           return child ? textOf(child) : [];
         });
   return nodes.flatMap((node) => {
-    const live = node.properties?.find((property) => property.name === 'live')?.value.value;
+    const live = axProperty(node, 'live');
     return live && !node.ignored ? [{ live: String(live), text: textOf(node).join(' ').trim() }] : [];
   });
 }

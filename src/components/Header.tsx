@@ -1,4 +1,5 @@
 import {
+  Platform,
   StyleSheet,
   Text,
   TextInput,
@@ -12,6 +13,7 @@ import {
 import { COLORS, FONTS, windowStyles } from '../constants';
 import { BasketSvg, GoBackSvg, HeaderSearchSvg, LogoSvg } from '../icons';
 import { showAlert } from '../lib/alert';
+import { headingLevel } from '../lib/headingLevel';
 import { formatSum } from '../lib/money';
 import { usePageTitle } from '../navigation/pageTitle';
 import { useAppNavigation } from '../navigation/useAppNavigation';
@@ -26,6 +28,11 @@ export interface HeaderProps {
   basket?: boolean;
   search?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
+  /**
+   * The page's name where the bar draws no title: a browser's screen reader finds each page
+   * under a first-level heading, and this one is not shown.
+   */
+  spokenTitle?: string;
 }
 
 /** The bar's height, which a page's content starts below. */
@@ -40,17 +47,33 @@ const EDGE_PADDING = 20;
 const TITLE_MARGIN = EDGE_PADDING * 2 + 8;
 
 /** The title bar of a screen; each piece is switched on by its flag. */
-export function Header({ title, textStyle, goBack, logo, basket, search, containerStyle }: HeaderProps) {
+export function Header({
+  title,
+  textStyle,
+  goBack,
+  logo,
+  basket,
+  search,
+  containerStyle,
+  spokenTitle,
+}: HeaderProps) {
   const windowed = useWindowed();
   const navigation = useAppNavigation();
   usePageTitle(title);
   return (
     <View style={[styles.bar, containerStyle]}>
       {title ? (
-        <Text style={[FONTS.H4, styles.title, textStyle]} numberOfLines={TITLE_LINES}>
+        <Text style={[FONTS.H4, styles.title, textStyle]} numberOfLines={TITLE_LINES} {...headingLevel(1)}>
           {title}
         </Text>
-      ) : null}
+      ) : (
+        spokenTitle &&
+        Platform.OS === 'web' && (
+          <Text style={styles.unseen} {...headingLevel(1)}>
+            {spokenTitle}
+          </Text>
+        )
+      )}
       {logo && (
         // The mark carries no words to read out: decoration.
         <View style={[styles.edge, styles.left]} aria-hidden>
@@ -148,6 +171,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: EDGE_PADDING,
   },
+  // In the page's outline, not on the screen.
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   left: { left: 0 },
   right: { right: 0 },
   // Low on the basket's left half, so the basket still reads behind it.

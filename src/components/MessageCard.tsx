@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS, FONTS } from '../constants';
+import { headingLevel } from '../lib/headingLevel';
 import { KeyboardAwareScrollView } from '../lib/KeyboardAwareScrollView';
 
 interface MessageCardProps {
@@ -16,6 +17,8 @@ interface MessageCardProps {
    * a hairline border, 30 units above and below, the heading closer to the picture.
    */
   look?: 'shop' | 'account';
+  /** The heading names the page (1), or a section under the header's title (2). */
+  level?: 1 | 2;
   /** What follows the text: buttons, or a field and a button. */
   children: ReactNode;
 }
@@ -30,6 +33,7 @@ export function MessageCard({
   text,
   contentStyle,
   look = 'shop',
+  level = 1,
   children,
 }: MessageCardProps) {
   const account = look === 'account';
@@ -42,7 +46,7 @@ export function MessageCard({
       <View style={[styles.card, account && styles.accountCard]}>
         {/* The heading says what the illustration shows. */}
         <View aria-hidden>{picture}</View>
-        <Text accessibilityRole="header" style={[FONTS.H2, styles.heading, account && styles.accountHeading]}>
+        <Text {...headingLevel(level)} style={[FONTS.H2, styles.heading, account && styles.accountHeading]}>
           {heading}
         </Text>
         <Text style={[FONTS.Mulish_400Regular, styles.text]}>{text}</Text>

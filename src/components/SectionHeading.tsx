@@ -1,6 +1,7 @@
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS } from '../constants';
+import { headingLevel } from '../lib/headingLevel';
 import { Text } from './Text';
 
 interface SectionHeadingProps {
@@ -15,7 +16,7 @@ interface SectionHeadingProps {
 export function SectionHeading({ title, viewAllLabel, onViewAll, containerStyle }: SectionHeadingProps) {
   return (
     <View style={[styles.row, containerStyle]}>
-      <Text preset="sectionTitle" style={styles.title} accessibilityRole="header">
+      <Text preset="sectionTitle" style={styles.title} {...headingLevel(2)}>
         {title}
       </Text>
       <TouchableOpacity

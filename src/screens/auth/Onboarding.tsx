@@ -7,6 +7,7 @@ import { ArrowSvg } from '../../icons';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { pageIndexAt } from './pageIndex';
 import { usePagerRest } from '../../lib/pagerRest';
+import { headingLevel } from '../../lib/headingLevel';
 
 interface Slide {
   id: string;
@@ -39,7 +40,7 @@ const SlidePage = memo(function SlidePage({ slide, current, onGetStarted }: Slid
       <View style={styles.content}>
         <View style={styles.titleRow}>
           <View style={styles.titleBar} />
-          <Text preset="pageTitle" style={styles.title} accessibilityRole="header">
+          <Text preset="pageTitle" style={styles.title} {...headingLevel(1)}>
             {slide.title}
           </Text>
         </View>

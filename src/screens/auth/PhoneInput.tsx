@@ -16,6 +16,7 @@ import { COLORS } from '../../constants';
 import { DropdownArrowSvg } from '../../icons/DropdownArrowSvg';
 import { COUNTRIES, type CountryCode } from './countries';
 import { useEscapeKey } from '../../lib/useEscapeKey';
+import { headingLevel } from '../../lib/headingLevel';
 
 export interface Country {
   code: CountryCode;
@@ -130,7 +131,7 @@ function CountryPicker({ visible, selected, onChoose, onClose }: CountryPickerPr
     <Modal visible={visible} animationType="slide" onRequestClose={close}>
       <SafeAreaView style={styles.picker}>
         <View style={styles.pickerBar}>
-          <Text preset="panelTitle" accessibilityRole="header">
+          <Text preset="panelTitle" {...headingLevel(2)}>
             Choose a country
           </Text>
           <Pressable

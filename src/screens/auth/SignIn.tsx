@@ -9,6 +9,7 @@ import { EMAIL_INPUT, SAMPLE_EMAIL } from './fieldHints';
 import { FieldCheck, FieldEye } from './FieldIcons';
 import { FormScreen } from './FormScreen';
 import { FooterLine, Hint, TextLink } from './FormText';
+import { headingLevel } from '../../lib/headingLevel';
 
 const PASSWORD_STARS = '*'.repeat(21);
 
@@ -22,7 +23,7 @@ export function SignIn() {
       title="Sign In"
       footer={<FooterLine text="Don’t have an account?" link="Sign up." onPress={() => navigate('SignUp')} />}
     >
-      <Text preset="pageTitle" style={styles.heading} accessibilityRole="header">
+      <Text preset="pageTitle" style={styles.heading} {...headingLevel(2)}>
         Welcome Back!
       </Text>
       <Hint centred>Sign in to continue</Hint>

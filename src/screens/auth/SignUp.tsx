@@ -6,6 +6,7 @@ import { EMAIL_INPUT, NEW_PASSWORD_INPUT, SAMPLE_EMAIL } from './fieldHints';
 import { FieldCheck, FieldEye } from './FieldIcons';
 import { FormScreen } from './FormScreen';
 import { FooterLine } from './FormText';
+import { headingLevel } from '../../lib/headingLevel';
 
 export function SignUp() {
   const { navigate } = useAppNavigation();
@@ -16,7 +17,7 @@ export function SignUp() {
         <FooterLine text="Already have an account?" link="Sign in." onPress={() => navigate('SignIn')} />
       }
     >
-      <Text preset="pageTitle" style={styles.heading} accessibilityRole="header">
+      <Text preset="pageTitle" style={styles.heading} {...headingLevel(2)}>
         Sign up
       </Text>
       <InputField

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Screen, Text } from '../../components';
 import { COLORS } from '../../constants';
 import { RadioRow } from './RadioRow';
+import { headingLevel } from '../../lib/headingLevel';
 
 export const checkoutCards = [
   { id: '1', number: '7741 ******** 6644' },
@@ -41,7 +42,7 @@ export function CheckoutPaymentMethod() {
       bodyRole="radiogroup"
     >
       <View style={styles.cardBox}>
-        <Text preset="panelTitle" accessibilityRole="header" style={styles.heading}>
+        <Text preset="panelTitle" {...headingLevel(2)} style={styles.heading}>
           Credit cards
         </Text>
         <View style={styles.rule} />

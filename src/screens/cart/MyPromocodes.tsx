@@ -128,6 +128,7 @@ function NoPromocodes() {
     <MessageCard
       picture={<WarningSvg />}
       heading={'Your don’t have\npromocodes yet!'}
+      level={2}
       text={NOT_ORDERED_YET}
       contentStyle={useEmptyCardSpace().space}
     >

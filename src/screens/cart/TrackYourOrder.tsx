@@ -5,6 +5,7 @@ import { Screen, Text } from '../../components';
 import { COLORS } from '../../constants';
 import { TrackElement } from '../../icons';
 import type { StackScreenProps } from '../../navigation/routes';
+import { headingLevel } from '../../lib/headingLevel';
 
 interface TrackingStep {
   title: string;
@@ -54,7 +55,7 @@ export function TrackYourOrder({ route }: StackScreenProps<'TrackYourOrder'>) {
   return (
     <Screen header={{ title: 'Track Your Order', goBack: true }} body="scroll" contentStyle={styles.content}>
       <View style={styles.card}>
-        <Text preset="headline" accessibilityRole="header" style={styles.heading}>
+        <Text preset="headline" {...headingLevel(2)} style={styles.heading}>
           Your order:
         </Text>
         <Text preset="bodyMuted" style={styles.number}>{`#${id ?? ''}`}</Text>

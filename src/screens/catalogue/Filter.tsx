@@ -7,6 +7,7 @@ import { COLORS, products } from '../../constants';
 import { NewFilterSvg, SaleFilterSvg } from '../../icons';
 import { touchArea } from '../../lib/touchArea';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { headingLevel } from '../../lib/headingLevel';
 
 export const filterColors = ['color1', 'color2', 'color3', 'color4', 'color5', 'color6'] as const;
 export const filterSizes = ['XS', 'S', 'M', 'L', 'XL', 'XXL'] as const;
@@ -65,7 +66,7 @@ export function Filter() {
           <NewFilterSvg selected={newSelected} />
         </TouchableOpacity>
       </View>
-      <Text preset="body" style={styles.tagsHeading} accessibilityRole="header">
+      <Text preset="body" style={styles.tagsHeading} {...headingLevel(2)}>
         Tags
       </Text>
       <View style={[styles.section, styles.tags]} accessibilityRole="radiogroup" accessibilityLabel="Tags">

@@ -59,7 +59,10 @@ const HomeTop = memo(function HomeTop() {
 export function Home() {
   // One vertical column: the chips, the featured row and the banner, then the five rows.
   return (
-    <Screen header={{ logo: true, basket: true, containerStyle: styles.header }} safeArea="tab">
+    <Screen
+      header={{ logo: true, basket: true, containerStyle: styles.header, spokenTitle: 'Home' }}
+      safeArea="tab"
+    >
       <ScrollView
         style={styles.body}
         contentContainerStyle={styles.bodyContent}

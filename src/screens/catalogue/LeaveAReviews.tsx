@@ -5,6 +5,7 @@ import { Button, Screen, Text, TextField } from '../../components';
 import { COLORS, SPOT_COLORS } from '../../constants';
 import { ReviewSettingsSvg, ReviewStarSvg } from '../../icons';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { headingLevel } from '../../lib/headingLevel';
 
 const STARS = [1, 2, 3, 4, 5] as const;
 
@@ -18,7 +19,7 @@ export function LeaveAReviews() {
         <View aria-hidden>
           <ReviewSettingsSvg />
         </View>
-        <Text preset="prompt" style={styles.heading} accessibilityRole="header">
+        <Text preset="prompt" style={styles.heading} {...headingLevel(2)}>
           {'Please rate the quality of\nservice for the order!'}
         </Text>
         <View style={styles.stars} accessibilityRole="radiogroup" accessibilityLabel="Rating">

@@ -12,6 +12,7 @@ import { formatPrice } from '../../lib/money';
 import type { StackScreenProps } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { toCartItem } from './product/cartItem';
+import { headingLevel } from '../../lib/headingLevel';
 
 const TEASER_COUNT = 3;
 
@@ -48,7 +49,7 @@ export function Product({ route }: StackScreenProps<'Product'>) {
       <View style={styles.content}>
         <View style={styles.nameRow}>
           {/* The page's heading: a page opened by keyboard has focus here, at its top. */}
-          <Text preset="headline" style={styles.name} accessibilityRole="header">
+          <Text preset="headline" style={styles.name} {...headingLevel(1)}>
             {product.name}
           </Text>
           {product.rating !== undefined && <Rating item={{ rating: product.rating }} />}

@@ -22,7 +22,7 @@ export function Search() {
   const { navigate } = useAppNavigation();
   return (
     <Screen
-      header={{ logo: true, basket: true, search: true }}
+      header={{ logo: true, basket: true, search: true, spokenTitle: 'Search' }}
       body="scroll"
       column
       contentStyle={styles.grid}

@@ -49,7 +49,7 @@ export function Shop({ route }: StackScreenProps<'Shop'>) {
   const window = useWindowSize();
   const columns = shopColumns(window.width);
   return (
-    <Screen header={{ title, goBack: true, basket: true }}>
+    <Screen header={{ title, goBack: true, basket: true, spokenTitle: 'Shop' }}>
       <FlatList
         // A list cannot change its columns in place: a turn that changes them draws it anew.
         key={columns}

@@ -6,6 +6,7 @@ import { windowStyles } from '../../constants';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { selectWishlist, useAppSelector, type WishlistEntry } from '../../store';
 import { WishlistRow } from './wishlist/WishlistRow';
+import { headingLevel } from '../../lib/headingLevel';
 
 const keyOf = (entry: WishlistEntry) => entry.id;
 const renderRow: ListRenderItem<WishlistEntry> = ({ item }) => <WishlistRow entry={item} />;
@@ -19,7 +20,7 @@ function EmptyWishlist() {
       showsVerticalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
     >
-      <Text preset="messageTitle" style={styles.emptyTitle} accessibilityRole="header">
+      <Text preset="messageTitle" style={styles.emptyTitle} {...headingLevel(2)}>
         Your wishlist is empty!
       </Text>
       <Text preset="description" style={styles.emptyText}>

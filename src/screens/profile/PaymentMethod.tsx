@@ -7,6 +7,7 @@ import { ApplePaySvg, MethodEditSvg, MethodPlusSvg, PayoneerSvg, PayPalSvg } fro
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { AddNewBand } from './AddNewBand';
 import { savedCards } from './savedCards';
+import { headingLevel } from '../../lib/headingLevel';
 
 const SERVICES: readonly { name: string; logo: ReactElement; icon: ReactElement }[] = [
   { name: 'Apple Pay', logo: <ApplePaySvg />, icon: <MethodEditSvg /> },
@@ -24,7 +25,7 @@ export function PaymentMethod() {
       contentStyle={styles.content}
       scrollBar
     >
-      <Text preset="itemTitle" style={styles.heading}>
+      <Text preset="itemTitle" style={styles.heading} {...headingLevel(2)}>
         Cards
       </Text>
       {/* Focusable, so the cards can be scrolled from the keyboard as well. */}
