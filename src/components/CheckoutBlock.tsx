@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { COLORS, FONTS } from '../constants';
+import { COLORS } from '../constants';
+import { Text } from './Text';
 
 export interface CheckoutBlockProps {
   leftContent: string;
@@ -24,9 +25,13 @@ export function CheckoutBlock({
   const body = (
     <>
       <View style={styles.heading}>
-        <Text style={[FONTS.H6, styles.headingText]}>{leftContent}</Text>
+        <Text preset="cardName" style={styles.headingText}>
+          {leftContent}
+        </Text>
         {typeof rightContent === 'string' ? (
-          <Text style={[FONTS.H6, styles.headingText]}>{rightContent}</Text>
+          <Text preset="cardName" style={styles.headingText}>
+            {rightContent}
+          </Text>
         ) : (
           rightContent
         )}

@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { COLORS, FONTS } from '../constants';
+import { Text } from './Text';
 
 export interface CheckoutDetailsProps {
   leftContent?: string;
@@ -20,12 +20,14 @@ export function CheckoutDetails({
   return (
     <View style={[styles.row, containerStyle]}>
       {leftContent !== undefined && (
-        <Text style={[FONTS.Mulish_400Regular, styles.text, styles.left]} numberOfLines={1}>
+        <Text preset="rowText" style={styles.left} numberOfLines={1}>
           {leftContent}
         </Text>
       )}
       {rightContent !== undefined && (
-        <Text style={[FONTS.Mulish_400Regular, styles.text, textStyle]}>{rightContent}</Text>
+        <Text preset="rowText" style={textStyle}>
+          {rightContent}
+        </Text>
       )}
     </View>
   );
@@ -33,6 +35,5 @@ export function CheckoutDetails({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  text: { fontSize: 14, lineHeight: 21, color: COLORS.gray1 },
   left: { flexShrink: 1 },
 });

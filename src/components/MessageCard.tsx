@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS, FONTS } from '../constants';
+import { COLORS } from '../constants';
 import { headingLevel } from '../lib/headingLevel';
 import { KeyboardAwareScrollView } from '../lib/KeyboardAwareScrollView';
+import { Text } from './Text';
 
 interface MessageCardProps {
   /** The large illustration at the top of the card. */
@@ -46,10 +47,16 @@ export function MessageCard({
       <View style={[styles.card, account && styles.accountCard]}>
         {/* The heading says what the illustration shows. */}
         <View aria-hidden>{picture}</View>
-        <Text {...headingLevel(level)} style={[FONTS.H2, styles.heading, account && styles.accountHeading]}>
+        <Text
+          {...headingLevel(level)}
+          preset="messageTitle"
+          style={[styles.heading, account && styles.accountHeading]}
+        >
           {heading}
         </Text>
-        <Text style={[FONTS.Mulish_400Regular, styles.text]}>{text}</Text>
+        <Text preset="paragraph" style={styles.text}>
+          {text}
+        </Text>
         <View style={styles.actions}>{children}</View>
       </View>
     </KeyboardAwareScrollView>
@@ -69,16 +76,12 @@ const styles = StyleSheet.create({
   },
   accountCard: { borderWidth: StyleSheet.hairlineWidth, paddingTop: 30, paddingBottom: 30 },
   heading: {
-    color: COLORS.black,
     textAlign: 'center',
     textTransform: 'capitalize',
     marginTop: 30,
   },
   accountHeading: { marginTop: 24 },
   text: {
-    fontSize: 16,
-    lineHeight: 16 * 1.5,
-    color: COLORS.gray1,
     textAlign: 'center',
     marginTop: 14,
   },

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS, FONTS } from '../constants';
+import { COLORS, TEXT } from '../constants';
 import { formatPrice } from '../lib/money';
+import { Text } from './Text';
 
 export interface PriceProps {
   item: { price: number; old_price?: number };
@@ -9,7 +10,7 @@ export interface PriceProps {
 }
 
 /** The price row's height: the price's line, the taller of its two. */
-export const PRICE_LINE_HEIGHT = 21;
+export const PRICE_LINE_HEIGHT = TEXT.price.lineHeight;
 
 /** The price row: an old price struck through, then the price, highlighted when reduced. */
 export function Price({ item, containerStyle }: PriceProps) {
@@ -17,11 +18,11 @@ export function Price({ item, containerStyle }: PriceProps) {
   return (
     <View style={[styles.row, containerStyle]}>
       {reduced && (
-        <Text style={[FONTS.Mulish_400Regular, styles.oldPrice]}>
+        <Text preset="oldPrice" style={styles.oldPrice}>
           {formatPrice(item.old_price as number)}
         </Text>
       )}
-      <Text style={[FONTS.Mulish_600SemiBold, styles.price, reduced ? styles.reduced : styles.regular]}>
+      <Text preset="price" style={reduced ? styles.reduced : styles.regular}>
         {formatPrice(item.price)}
       </Text>
     </View>
@@ -32,12 +33,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   oldPrice: {
     marginRight: 4,
-    fontSize: 12,
-    lineHeight: 18,
-    color: COLORS.lightGray,
     textDecorationLine: 'line-through',
   },
-  price: { fontSize: 14, lineHeight: PRICE_LINE_HEIGHT },
   reduced: { color: COLORS.accent },
   regular: { color: COLORS.black },
 });

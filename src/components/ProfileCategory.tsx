@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import {
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   type StyleProp,
@@ -9,8 +8,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { COLORS, FONTS } from '../constants';
+import { COLORS } from '../constants';
 import { ProfileArrowSvg } from '../icons';
+import { Text } from './Text';
 
 export interface ProfileCategoryProps {
   icon?: ReactNode;
@@ -39,7 +39,9 @@ export function ProfileCategory({
       accessibilityLabel={title}
     >
       <View style={styles.iconBox}>{icon}</View>
-      <Text style={[FONTS.Mulish_400Regular, styles.title, titleStyle]}>{title}</Text>
+      <Text preset="menuItem" style={[styles.title, titleStyle]}>
+        {title}
+      </Text>
       {arrow && <ProfileArrowSvg />}
     </TouchableOpacity>
   );
@@ -58,5 +60,5 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: COLORS.strokeColor,
   },
-  title: { flex: 1, fontSize: 16 },
+  title: { flex: 1 },
 });

@@ -1,7 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { COLORS, FONTS } from '../constants';
 import { StarSvg } from '../icons';
+import { Text } from './Text';
 
 export interface RatingProps {
   item: { rating: number };
@@ -15,12 +15,12 @@ export function Rating({ item }: RatingProps) {
       <View aria-hidden>
         <StarSvg />
       </View>
-      <Text style={[FONTS.Mulish_400Regular, styles.text]}>{`${item.rating}.0`}</Text>
+      <Text preset="rating" style={styles.text}>{`${item.rating}.0`}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  text: { marginLeft: 4, fontSize: 12, lineHeight: 12 * 1.2, color: COLORS.gray1 },
+  text: { marginLeft: 4 },
 });

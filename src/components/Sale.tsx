@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { COLORS, FONTS, SPOT_COLORS } from '../constants';
+import { SPOT_COLORS } from '../constants';
+import { Text } from './Text';
 
 export interface SaleProps {
   item: { is_sale: boolean };
@@ -11,7 +12,9 @@ export function Sale({ item }: SaleProps) {
   if (!item.is_sale) return null;
   return (
     <View style={styles.badge}>
-      <Text style={[FONTS.Mulish_700Bold, styles.text]}>sale</Text>
+      <Text preset="badge" style={styles.text}>
+        sale
+      </Text>
     </View>
   );
 }
@@ -25,5 +28,5 @@ const styles = StyleSheet.create({
     paddingVertical: 1,
     backgroundColor: SPOT_COLORS.saleGreen,
   },
-  text: { fontSize: 8, lineHeight: 13.6, color: COLORS.white, textTransform: 'uppercase' },
+  text: { textTransform: 'uppercase' },
 });

@@ -79,6 +79,16 @@ export const TEXT = StyleSheet.create({
   tagLabel: { fontSize: 16, lineHeight: 27.2, color: COLORS.gray1 },
   /** A size chip's letters. */
   chip: { ...FONTS.Mulish_600SemiBold, fontSize: 12, color: COLORS.black },
+  /** A menu row's title, in the system's text colour unless the row gives one. */
+  menuItem: { ...FONTS.Mulish_400Regular, fontSize: 16 },
+  /** A product's rating as a figure beside its star. */
+  rating: { ...FONTS.Mulish_400Regular, fontSize: 12, lineHeight: 12 * 1.2, color: COLORS.gray1 },
+  /** A price; its colour says whether it is reduced. */
+  price: { ...FONTS.Mulish_600SemiBold, fontSize: 14, lineHeight: 21 },
+  /** The price before a reduction, beside the price. */
+  oldPrice: { ...FONTS.Mulish_400Regular, fontSize: 12, lineHeight: 18, color: COLORS.lightGray },
+  /** The tiny letters of a badge over a picture. */
+  badge: { ...FONTS.Mulish_700Bold, fontSize: 8, lineHeight: 13.6, color: COLORS.white },
 } as const satisfies Record<string, FontStyle>);
 
 export type TextPreset = keyof typeof TEXT;
