@@ -200,7 +200,9 @@ test.describe('the browser back button returns to the page below on every screen
 });
 
 test.describe('back and Escape while something is open over a page', () => {
-  test('Escape closes the country list; back with it open returns to the sign-up form', async ({ page }) => {
+  test('Escape closes the country list; back with it open closes it alone, as Close would', async ({
+    page,
+  }) => {
     await openApp(page);
     await press(page, 'Get Started')();
     await link(page, 'Sign up.')();
@@ -219,11 +221,37 @@ test.describe('back and Escape while something is open over a page', () => {
     await expectDrawn(page);
 
     await press(page, /^Country /)();
-    await expect(search).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'Choose a country' })).toBeVisible();
+    const steps = await page.evaluate(() => history.length);
+    await search.fill('Chad');
+    await page.goBack();
+    await expect(search).toBeHidden();
+    await waitForPage(page, 'VerifyYourPhoneNumber');
+    await expectDrawn(page);
+    // Nothing was chosen, and the history is as it was: the next Back leaves for the form.
+    await expect(shownButton(page, /^Country /)).toHaveAccessibleName(/United States/);
+    expect(await page.evaluate(() => history.length)).toBe(steps);
     await page.goBack();
     await waitForPage(page, 'SignUp');
-    await expect(search).toBeHidden();
     await expectDrawn(page);
+  });
+
+  test("the empty cart's alert is named by its title and closes on Escape and on Back alone, as OK would", async ({
+    page,
+  }) => {
+    await enterShop(page);
+    const alert = page.getByRole('alertdialog', { name: 'Message' });
+    for (const close of [() => page.keyboard.press('Escape'), () => page.goBack()]) {
+      await press(page, 'Open cart, $0')();
+      await expect(alert).toBeVisible();
+      await close();
+      await expect(alert).toHaveCount(0);
+      await waitForPage(page, 'Home');
+      await expectDrawn(page);
+    }
+    // Back closed the alert and took no step of its own: the next one leaves Home for sign-in.
+    await page.goBack();
+    await waitForPage(page, 'SignIn');
   });
 
   test('back with the sign-out dialog open closes the dialog alone, leaving nothing over the profile', async ({

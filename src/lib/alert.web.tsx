@@ -1,8 +1,9 @@
 // The browser has no system alert: the app draws alerts itself, through one host at the root.
-import { useEffect, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, FONTS, SPOT_COLORS } from '../constants';
+import { useBackCloses } from '../navigation/backCloses';
 import type { AlertButton } from './alertButton';
 
 export type { AlertButton } from './alertButton';
@@ -61,13 +62,14 @@ function cancelAll() {
   const closed = queue;
   queue = [];
   emit();
-  for (const alert of closed) alert.buttons.find((b) => b.style === 'cancel')?.onPress?.();
+  for (const alert of closed) dismissal(alert)?.onPress?.();
 }
 
 /** Draws the alert showing, above everything else of the app. Mount it once at the root. */
 export function AlertHost() {
   const alert = useSyncExternalStore(subscribe, current, current);
-  // While an alert shows, only the browser's Back and Forward can change the page under it.
+  // While an alert shows, only the browser's Back and Forward can change the page under it; an
+  // alert that can be backed out of takes the step itself (useBackCloses), the others go with it.
   useEffect(() => {
     window.addEventListener('popstate', cancelAll);
     return () => window.removeEventListener('popstate', cancelAll);
@@ -76,20 +78,37 @@ export function AlertHost() {
   return <AlertDialog key={alert.id} alert={alert} />;
 }
 
+/**
+ * The button that backs out of an alert: its cancel button, or the only one it has (the
+ * empty cart's "OK", which only closes it). An alert with several and none marked cancel asks
+ * for an answer.
+ */
+function dismissal(alert: PendingAlert): AlertButton | undefined {
+  return (
+    alert.buttons.find((b) => b.style === 'cancel') ??
+    (alert.buttons.length === 1 ? alert.buttons[0] : undefined)
+  );
+}
+
 function AlertDialog({ alert }: { alert: PendingAlert }) {
-  const cancel = alert.buttons.find((b) => b.style === 'cancel');
+  const dismiss = dismissal(alert);
   const titleId = `alert-title-${alert.id}`;
   const messageId = `alert-message-${alert.id}`;
+  const close = useCallback(() => {
+    if (dismiss) answer(alert.id, dismiss);
+  }, [alert.id, dismiss]);
+  // The browser's Back closes the alert alone, the page below staying where it was.
+  useBackCloses(dismiss !== undefined, close);
 
   // react-native-web's modal moves focus to the first button, keeps Tab among the dialog's
   // buttons and gives focus back once it closes; Escape asks it to close, which answers with
-  // the cancel button, as a system alert's back action would.
+  // the button that backs out, as a system alert's back action would.
   return (
     <Modal
       visible
       transparent
       animationType="none"
-      onRequestClose={() => cancel && answer(alert.id, cancel)}
+      onRequestClose={close}
       role="alertdialog"
       aria-labelledby={titleId}
       aria-describedby={alert.message ? messageId : undefined}

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useId, useMemo, useState } from 'react';
 import {
   FlatList,
   Modal,
@@ -16,6 +16,7 @@ import { COLORS } from '../../constants';
 import { DropdownArrowSvg } from '../../icons/DropdownArrowSvg';
 import { COUNTRIES, type CountryCode } from './countries';
 import { useEscapeKey } from '../../lib/useEscapeKey';
+import { useBackCloses } from '../../navigation/backCloses';
 import { headingLevel } from '../../lib/headingLevel';
 
 export interface Country {
@@ -126,12 +127,15 @@ function CountryPicker({ visible, selected, onChoose, onClose }: CountryPickerPr
     onClose();
   }, [onClose]);
   useEscapeKey(visible, close);
+  // The browser's Back closes the list alone, as Close would, and stays on the page.
+  useBackCloses(visible, close);
+  const titleId = useId();
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={close}>
+    <Modal visible={visible} animationType="slide" onRequestClose={close} aria-labelledby={titleId}>
       <SafeAreaView style={styles.picker}>
         <View style={styles.pickerBar}>
-          <Text preset="panelTitle" {...headingLevel(2)}>
+          <Text preset="panelTitle" nativeID={titleId} {...headingLevel(2)}>
             Choose a country
           </Text>
           <Pressable
