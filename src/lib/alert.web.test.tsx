@@ -66,7 +66,7 @@ describe('the browser alert dialog', () => {
     expect(dialogs()).toHaveLength(0);
   });
 
-  it('a request to close (Escape in a browser) answers with the cancel button, and does nothing without one', () => {
+  it('a request to close (Escape in a browser) answers with the cancel button, or the only button, and does nothing when the alert asks for a choice', () => {
     render(<AlertHost />);
     const { cancel, ok } = raiseWishlistAlert();
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
@@ -74,9 +74,24 @@ describe('the browser alert dialog', () => {
     expect(ok).not.toHaveBeenCalled();
     expect(dialogs()).toHaveLength(0);
 
-    act(() => showAlert('Message', 'Your cart is empty, add something to cart.', [{ text: 'OK' }]));
+    const only = jest.fn();
+    act(() =>
+      showAlert('Message', 'Your cart is empty, add something to cart.', [{ text: 'OK', onPress: only }]),
+    );
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(only).toHaveBeenCalledTimes(1);
+    expect(dialogs()).toHaveLength(0);
+
+    const [yes, no] = [jest.fn(), jest.fn()];
+    act(() =>
+      showAlert('Keep it?', undefined, [
+        { text: 'Yes', onPress: yes },
+        { text: 'No', onPress: no },
+      ]),
+    );
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(dialogs()).toHaveLength(1);
+    expect([yes, no].flatMap((fn) => fn.mock.calls)).toEqual([]);
   });
 
   it('a second alert waits until the first is answered', () => {
