@@ -1,11 +1,11 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 
-import type { PageName } from '../src/navigation/routes';
-import { openByAddress } from './appNavigation';
+import { SPOT_COLORS } from '../src/constants/palette';
+import { PAGE_NAMES, type PageName } from '../src/navigation/routes';
 import { axNodes, axProperty } from './axTree';
-import { enterShop, openApp } from './fixtures';
-import { expect, onTop, openTab, press, shown, shownButton, shownLink, test, themeColour } from './locators';
+import { expect, onTop, openTab, shownButton, test, themeColour } from './locators';
+import { addToCart, walk, walkTo, type Step } from './pages';
 
 type AxeResults = Awaited<ReturnType<AxeBuilder['analyze']>>;
 type AxeResult = AxeResults['violations'][number];
@@ -21,8 +21,8 @@ const LIGHT_GRAY = themeColour('lightGray');
 const ACCENT = themeColour('accent');
 const WHITE = themeColour('white');
 /** Colours the design writes where they are used, outside the palette. */
-const SALE_GREEN = '#a3d2a2';
-const BARONE_ORANGE = '#ef962d';
+const SALE_GREEN = SPOT_COLORS.saleGreen.toLowerCase();
+const BARONE_ORANGE = SPOT_COLORS.promoOrange.toLowerCase();
 
 /**
  * Recorded exceptions to colour contrast. The palette and the few colours the design writes
@@ -277,125 +277,63 @@ async function expectOutline(page: Page) {
     .toEqual([]);
 }
 
-/** One step of a road: a button to press, or an action of its own. */
-type Step = string | RegExp | ((page: Page) => Promise<void>);
-
-async function walk(page: Page, road: readonly Step[]) {
-  for (const step of road) {
-    if (typeof step === 'function') await step(page);
-    else await press(page, step);
-  }
-}
-
-async function addToCart(page: Page) {
-  await press(page, 'Add Denim Shorts to cart');
-  await expect(shownButton(page, 'Open cart, $36.78')).toBeVisible();
-}
-
-const showTab = (name: string) => (page: Page) => openTab(page, name);
-
-const followLink = (name: string) => (page: Page) => shownLink(page, name).click();
-
-/** The order-failure screen is registered, but no control leads to it. */
-const navigateDirectly = (route: PageName) => (page: Page) => openByAddress(page, route);
-
-const SIGN_IN: Step[] = [openApp, 'Get Started'];
-const SIGN_UP: Step[] = [...SIGN_IN, followLink('Sign up.')];
-const PASSWORD_RESET: Step[] = [...SIGN_IN, followLink('Forgot password?')];
-const PROFILE: Step[] = [enterShop, showTab('Profile')];
-const PRODUCT: Step[] = [enterShop, 'Open Hand Bag'];
-const SHOP: Step[] = [enterShop, 'Open the shop'];
-const FILLED_CART: Step[] = [enterShop, addToCart, 'Open cart, $36.78'];
-const CHECKOUT: Step[] = [...FILLED_CART, 'proceed to checkout'];
-
-interface Visit {
-  road: Step[];
-  /** Something only this screen shows, so the sweep waits for it before judging. */
-  shows: (page: Page) => Locator;
-}
-
-const title = (text: string) => (page: Page) => shown(page, text);
-const control = (name: string | RegExp) => (page: Page) => shownButton(page, name).first();
-const radio = (name: string) => (page: Page) => page.getByRole('radio', { name, exact: true });
-const expanded = (name: RegExp) => (page: Page) =>
-  shownButton(page, name).and(page.locator('[aria-expanded="true"]'));
 const alertShown = (page: Page) => page.getByRole('alertdialog');
+const expanded = (page: Page, name: RegExp) =>
+  shownButton(page, name).and(page.locator('[aria-expanded="true"]'));
 
-/** How a shopper reaches each screen of the registry, from a cold start. */
-const SCREENS = {
-  Onboarding: {
-    road: [openApp],
-    shows: (page) => page.getByRole('heading', { name: /Explore\s+New Fashion/ }),
+/** States inside a page that draw controls of their own: the page, what is done there, and what then shows. */
+const STATES: Record<string, { on: PageName; steps: Step[]; shows: (page: Page) => Locator }> = {
+  'filled cart': {
+    on: 'Home',
+    steps: [addToCart, 'Open cart, $36.78'],
+    shows: (page) => shownButton(page, 'proceed to checkout'),
   },
-  SignIn: { road: SIGN_IN, shows: title('Welcome Back!') },
-  SignUp: { road: SIGN_UP, shows: control('SIGN UP') },
-  VerifyYourPhoneNumber: { road: [...SIGN_UP, 'SIGN UP'], shows: control('confirm') },
-  ConfirmationCode: { road: [...SIGN_UP, 'SIGN UP', 'confirm'], shows: control('verify') },
-  SignUpAccountCreated: {
-    road: [...SIGN_UP, 'SIGN UP', 'confirm', 'verify'],
-    shows: title('Account Created!'),
-  },
-  ForgotPassword: { road: PASSWORD_RESET, shows: control('SEND') },
-  NewPassword: { road: [...PASSWORD_RESET, 'SEND'], shows: control('change password') },
-  ForgotPasswordSentEmail: { road: [...PASSWORD_RESET, 'SEND', 'change password'], shows: control('Done') },
-  Home: { road: [enterShop], shows: control('Open the shop') },
-  Search: { road: [enterShop, showTab('Search')], shows: control(/^Shop /) },
-  Order: { road: [enterShop, showTab('Cart')], shows: title('Your cart is empty!') },
-  Wishlist: { road: [enterShop, showTab('Wishlist')], shows: title('Your wishlist is empty!') },
-  Profile: { road: PROFILE, shows: title('Lorna Fairchild') },
-  Product: { road: PRODUCT, shows: control('+ ADd to cart') },
-  Reviews: { road: [...PRODUCT, /^View all/], shows: control('Leave a review') },
-  LeaveAReviews: { road: [...PRODUCT, /^View all/, 'Leave a review'], shows: control('submit') },
-  Shop: { road: SHOP, shows: title('Shop') },
-  Filter: { road: [...SHOP, /filter/i], shows: control('apply filters') },
-  Checkout: { road: CHECKOUT, shows: control(/^Confirm order/) },
-  CheckoutPaymentMethod: { road: [...CHECKOUT, /^Payment method/], shows: radio('Cash') },
-  ShippingDetails: { road: [...CHECKOUT, /^Shipping details/], shows: radio('Other') },
-  OrderSuccessful: { road: [...CHECKOUT, /^Confirm order/], shows: control('View Order') },
-  OrderFailed: { road: [enterShop, navigateDirectly('OrderFailed')], shows: control(/try again/i) },
-  EditProfile: { road: [...PROFILE, 'Edit profile'], shows: control('SAVE changes') },
-  OrderHistory: { road: [...PROFILE, 'Order history'], shows: title('Order history') },
-  PaymentMethod: { road: [...PROFILE, 'Payment method'], shows: control('Add a new card') },
-  AddANewCard: { road: [...PROFILE, 'Payment method', 'Add a new card'], shows: control('save card') },
-  MyAddress: { road: [...PROFILE, 'My address'], shows: control('Add a new address') },
-  AddANewAddress: { road: [...PROFILE, 'My address', 'Add a new address'], shows: control('save address') },
-  MyPromocodes: { road: [...PROFILE, 'My promocodes'], shows: title('My Promocodes') },
-  TrackYourOrder: { road: [...PROFILE, 'Track my order'], shows: title('#205479') },
-  FAQ: { road: [...PROFILE, 'FAQ'], shows: title('How do I track my order ?') },
-} satisfies Record<PageName, Visit>;
-
-/** States inside a screen that draw controls of their own. */
-const STATES: Record<string, Visit> = {
-  'filled cart': { road: FILLED_CART, shows: control('proceed to checkout') },
-  'empty-cart alert of the header basket': { road: [enterShop, 'Open cart, $0'], shows: alertShown },
+  'empty-cart alert of the header basket': { on: 'Home', steps: ['Open cart, $0'], shows: alertShown },
   'wishlist with a product and its removal alert': {
-    road: [enterShop, 'Add Hand Bag to wishlist', showTab('Wishlist'), 'Remove Hand Bag from wishlist'],
+    on: 'Home',
+    steps: ['Add Hand Bag to wishlist', (page) => openTab(page, 'Wishlist'), 'Remove Hand Bag from wishlist'],
     shows: alertShown,
   },
   'sign-out dialog': {
-    road: [...PROFILE, 'Sign out'],
+    on: 'Profile',
+    steps: ['Sign out'],
     shows: (page) => page.getByRole('dialog', { name: 'Sign out' }),
   },
   'open FAQ entry': {
-    road: [...PROFILE, 'FAQ', /^How do I track my order \?/],
-    shows: expanded(/^How do I track my order \?/),
+    on: 'FAQ',
+    steps: [/^How do I track my order \?/],
+    shows: (page) => expanded(page, /^How do I track my order \?/),
   },
   'open order in the order history': {
-    road: [...PROFILE, 'Order history', /^Order #205479,/],
-    shows: expanded(/^Order #205479,/),
+    on: 'OrderHistory',
+    steps: [/^Order #205479,/],
+    shows: (page) => expanded(page, /^Order #205479,/),
   },
 };
 
+/** Judges the page as it shows. */
+async function expectSound(page: Page) {
+  await expectAccessible(page);
+  await expectTouchTargets(page);
+  await expectPicturesAccounted(page);
+  await expectOutline(page);
+  await expectFocusOrder(page);
+}
+
 test.describe('accessibility of every screen', () => {
-  for (const [name, { road, shows }] of Object.entries({ ...SCREENS, ...STATES })) {
+  for (const name of PAGE_NAMES) {
     test(name, async ({ page }) => {
-      await walk(page, road);
+      // As a shopper walks there from the start.
+      await walkTo(page, name);
+      await expectSound(page);
+    });
+  }
+  for (const [name, { on, steps, shows }] of Object.entries(STATES)) {
+    test(name, async ({ page }) => {
+      await walkTo(page, on);
+      await walk(page, steps);
       await expect(shows(page)).toBeVisible();
-      await expectAccessible(page);
-      await expectTouchTargets(page);
-      await expectPicturesAccounted(page);
-      await expectOutline(page);
-      await expectFocusOrder(page);
+      await expectSound(page);
     });
   }
 });

@@ -1,50 +1,9 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { enterShop, openApp } from './fixtures';
 import { addressedPage, ANY_TAB, waitForPage } from './navigationState';
-import { button, expect, onTop, shown, shownButton, shownLink, tab, test } from './locators';
-
-/** Something each page draws that an empty or half-drawn page would not: a title or its main control. */
-const MARKS: Record<string, (page: Page) => Locator> = {
-  Onboarding: (page) => button(page, 'Get Started'),
-  SignIn: (page) => shown(page, 'Welcome Back!'),
-  SignUp: (page) => button(page, /^sign up$/i),
-  VerifyYourPhoneNumber: (page) => button(page, /^confirm$/i),
-  ConfirmationCode: (page) => button(page, /^verify$/i),
-  SignUpAccountCreated: (page) => button(page, /^shop now$/i),
-  ForgotPassword: (page) => button(page, /^send$/i),
-  NewPassword: (page) => button(page, /^change password$/i),
-  ForgotPasswordSentEmail: (page) => button(page, /^done$/i),
-  Home: (page) => button(page, 'Open the shop'),
-  Search: (page) => button(page, /^Shop /).first(),
-  Order: (page) => button(page, 'proceed to checkout').or(button(page, /^shop now$/i)),
-  Wishlist: (page) => shown(page, 'Wishlist'),
-  Profile: (page) => button(page, 'Sign out'),
-  Product: (page) => button(page, /add to cart$/i),
-  Reviews: (page) => button(page, 'Leave a review'),
-  LeaveAReviews: (page) => button(page, 'submit'),
-  Shop: (page) => button(page, 'Filters'),
-  Filter: (page) => button(page, 'apply filters'),
-  Checkout: (page) => button(page, /^Confirm order /),
-  CheckoutPaymentMethod: (page) => shown(page, 'Payment Method'),
-  ShippingDetails: (page) => shown(page, 'Shoping Details'),
-  OrderSuccessful: (page) => button(page, 'View Order'),
-  TrackYourOrder: (page) => shown(page, 'Track Your Order'),
-  EditProfile: (page) => shown(page, 'Edit Profile'),
-  OrderHistory: (page) => shown(page, 'Order history'),
-  PaymentMethod: (page) => button(page, 'Add a new card'),
-  AddANewCard: (page) => button(page, 'save card'),
-  MyAddress: (page) => button(page, 'Add a new address'),
-  AddANewAddress: (page) => button(page, 'save address'),
-  MyPromocodes: (page) => shown(page, 'My Promocodes'),
-  FAQ: (page) => shown(page, 'FAQ'),
-};
-
-/** Checks that the page the address names is drawn, not only named. */
-async function expectDrawn(page: Page) {
-  const name = addressedPage(page);
-  await expect(MARKS[name](page).and(onTop(page)).first(), `${name} is drawn`).toBeVisible();
-}
+import { button, expect, onTop, shownButton, shownLink, tab, test } from './locators';
+import { expectDrawnAsAddressed } from './pages';
 
 /**
  * Walks forward by pressing each control, then presses the browser's back button once per step
@@ -56,12 +15,12 @@ async function walkAndComeBack(page: Page, steps: { press: () => Promise<unknown
     before.push(addressedPage(page));
     await step.press();
     await waitForPage(page, step.shows);
-    await expectDrawn(page);
+    await expectDrawnAsAddressed(page);
   }
   for (const expected of before.reverse()) {
     await page.goBack();
     await waitForPage(page, expected);
-    await expectDrawn(page);
+    await expectDrawnAsAddressed(page);
   }
 }
 
@@ -98,7 +57,7 @@ test.describe('the browser back button returns to the page below on every screen
     await waitForPage(page, 'SignIn');
     await page.goBack();
     await waitForPage(page, 'Onboarding');
-    await expectDrawn(page);
+    await expectDrawnAsAddressed(page);
     await page.goBack();
     await expect(page).toHaveURL(before);
   });
@@ -114,7 +73,7 @@ test.describe('the browser back button returns to the page below on every screen
     for (const open of [() => page.reload(), () => page.goto('/Checkout')]) {
       await open();
       await waitForPage(page, 'Onboarding');
-      await expectDrawn(page);
+      await expectDrawnAsAddressed(page);
     }
     await press(page, 'Get Started')();
     await press(page, /^sign in$/i)();
@@ -143,11 +102,11 @@ test.describe('the browser back button returns to the page below on every screen
     ]) {
       await openTab(page, label)();
       await waitForPage(page, name);
-      await expectDrawn(page);
+      await expectDrawnAsAddressed(page);
       await page.goBack();
       // Back from a tab leaves the tab bar open, on a tab, drawn.
       await waitForPage(page, ANY_TAB);
-      await expectDrawn(page);
+      await expectDrawnAsAddressed(page);
     }
   });
 
@@ -195,7 +154,7 @@ test.describe('the browser back button returns to the page below on every screen
     await waitForPage(page, 'PaymentMethod');
     await page.goBack();
     await waitForPage(page, 'Profile');
-    await expectDrawn(page);
+    await expectDrawnAsAddressed(page);
   });
 });
 
@@ -218,7 +177,7 @@ test.describe('back and Escape while something is open over a page', () => {
     await search.fill('Chad');
     await page.keyboard.press('Escape');
     await expect(search).toBeHidden();
-    await expectDrawn(page);
+    await expectDrawnAsAddressed(page);
 
     await press(page, /^Country /)();
     await expect(page.getByRole('dialog', { name: 'Choose a country' })).toBeVisible();
@@ -227,13 +186,13 @@ test.describe('back and Escape while something is open over a page', () => {
     await page.goBack();
     await expect(search).toBeHidden();
     await waitForPage(page, 'VerifyYourPhoneNumber');
-    await expectDrawn(page);
+    await expectDrawnAsAddressed(page);
     // Nothing was chosen, and the history is as it was: the next Back leaves for the form.
     await expect(shownButton(page, /^Country /)).toHaveAccessibleName(/United States/);
     expect(await page.evaluate(() => history.length)).toBe(steps);
     await page.goBack();
     await waitForPage(page, 'SignUp');
-    await expectDrawn(page);
+    await expectDrawnAsAddressed(page);
   });
 
   test("the empty cart's alert is named by its title and closes on Escape and on Back alone, as OK would", async ({
@@ -247,7 +206,7 @@ test.describe('back and Escape while something is open over a page', () => {
       await close();
       await expect(alert).toHaveCount(0);
       await waitForPage(page, 'Home');
-      await expectDrawn(page);
+      await expectDrawnAsAddressed(page);
     }
     // Back closed the alert and took no step of its own: the next one leaves Home for sign-in.
     await page.goBack();
@@ -286,7 +245,7 @@ test.describe('back and Escape while something is open over a page', () => {
     await expect(alert).toBeVisible();
     await page.goBack();
     await waitForPage(page, ANY_TAB);
-    await expectDrawn(page);
+    await expectDrawnAsAddressed(page);
     await expect(alert).toBeHidden();
     // Cancelled, the product stays in the wishlist.
     await openTab(page, 'Wishlist')();

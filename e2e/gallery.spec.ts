@@ -4,7 +4,8 @@ import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 
 import type { PageName } from '../src/navigation/routes';
-import { openByAddress } from './appNavigation';
+import { waitForPage } from './navigationState';
+import { openByAddress } from './pages';
 import { enterShop, framesDrawn, openApp } from './fixtures';
 import { expect, onTop, openTab, press, shown, shownButton, shownLink, test } from './locators';
 
@@ -259,6 +260,8 @@ test('gallery: cart, checkout and the order results', async ({ page }) => {
   await shoot(page, 'order-successful', control(page, 'View Order'));
 
   await press(page, 'Continue Shopping');
+  // Once the browser's history holds the page it went to, so that the address goes on from there.
+  await waitForPage(page, 'Home');
   await openByAddress(page, 'OrderFailed');
   await shoot(page, 'order-failed', control(page, 'try again'));
 });

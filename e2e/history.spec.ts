@@ -1,25 +1,16 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import type { PageName } from '../src/navigation/routes';
 import { enterShop, openApp } from './fixtures';
 import { addressedPage, waitForPage } from './navigationState';
-import { button, expect, onTop, press, shown, shownLink, tab, test } from './locators';
-
-/** Something each page of these roads draws that no other does. */
-const MARKS: Record<string, (page: Page) => Locator> = {
-  Onboarding: (page) => button(page, 'Get Started'),
-  SignIn: (page) => shown(page, 'Welcome Back!'),
-  Home: (page) => button(page, 'Open the shop'),
-  Order: (page) => button(page, 'proceed to checkout'),
-  Product: (page) => button(page, /add to cart$/i),
-  Reviews: (page) => button(page, 'Leave a review'),
-  LeaveAReviews: (page) => button(page, 'submit'),
-};
+import { expect, press, shownLink, tab, test } from './locators';
+import { drawn } from './pages';
 
 /** Presses Back (or Forward) and checks that the page drawn is the one the address names. */
-async function step(page: Page, go: 'back' | 'forward', expected: string) {
+async function step(page: Page, go: 'back' | 'forward', expected: PageName) {
   await (go === 'back' ? page.goBack() : page.goForward());
   await waitForPage(page, expected);
-  await expect(MARKS[expected](page).and(onTop(page)).first(), `${expected} is drawn`).toBeVisible();
+  await expect(drawn(page, expected), `${expected} is drawn`).toBeVisible();
 }
 
 test.describe('Back and Forward always show the page the address names', () => {

@@ -2,10 +2,9 @@ import type { CDPSession, Locator, Page } from '@playwright/test';
 
 import { products } from '../src/constants/products';
 import { PAGE_NAMES } from '../src/navigation/routes';
-
-import { openApp } from './fixtures';
 import { expect, onTop, test } from './locators';
 import { addressedPage, waitForPage } from './navigationState';
+import { addToCart, followRoad, openPage } from './pages';
 
 /**
  * Every control of every page, pressed with a fast finger's burst of clicks (the browser counts
@@ -17,58 +16,19 @@ import { addressedPage, waitForPage } from './navigationState';
 /** Product names, so that a row of like controls (a heart per product) is pressed once per page. */
 const PRODUCTS = products.map((product) => product.name);
 
-const press = (page: Page, name: RegExp) =>
-  page.getByRole('button', { name }).and(onTop(page)).first().click();
-
-/** The pages an address cannot open (they show records) and the pages with a cart line. */
-const ROADS: Record<string, (page: Page) => Promise<unknown>> = {
-  Product: async (page) => {
-    await openAt(page, 'Home');
-    await press(page, /^Open (?!cart)/);
-    await waitForPage(page, 'Product');
-  },
-  Reviews: async (page) => {
-    await ROADS.Product(page);
-    await press(page, /reviews/i);
-    await waitForPage(page, 'Reviews');
-  },
-  Shop: async (page) => {
-    await openAt(page, 'Search');
-    await press(page, /^Shop /);
-    await waitForPage(page, 'Shop');
-  },
-  TrackYourOrder: async (page) => {
-    await openAt(page, 'Profile');
-    await press(page, /^Track my order$/i);
-    await waitForPage(page, 'TrackYourOrder');
-  },
-  'Order with a line': async (page) => {
-    await openAt(page, 'Home');
-    await press(page, /^Add .* to cart$/);
-    await page.getByRole('tab', { name: 'Cart', exact: true }).click();
-    await waitForPage(page, 'Order');
-  },
-  'Checkout with a line': async (page) => {
-    await ROADS['Order with a line'](page);
-    await press(page, /^proceed to checkout$/i);
-    await waitForPage(page, 'Checkout');
-  },
-};
-
-async function openAt(page: Page, address: string) {
-  await openApp(page);
-  if (address === 'Onboarding') return;
-  await page.evaluate((name) => history.pushState(null, '', `/${name}`), address);
-  await page.goBack();
-  await page.goForward();
-  await waitForPage(page, address);
-}
-
-const PAGES: [string, (page: Page) => Promise<unknown>][] = [
-  ...PAGE_NAMES.filter((name) => !(name in ROADS)).map(
-    (name) => [name, (page: Page) => openAt(page, name)] as [string, (page: Page) => Promise<unknown>],
-  ),
-  ...Object.entries(ROADS),
+/** Every page, opened the quickest way, and the cart and the checkout with a line in the cart. */
+const PAGES: readonly (readonly [string, (page: Page) => Promise<unknown>])[] = [
+  ...PAGE_NAMES.map((name) => [name, (page: Page) => openPage(page, name)] as const),
+  [
+    'Order with a line',
+    async (page) => {
+      await openPage(page, 'Home');
+      await addToCart(page);
+      await page.getByRole('tab', { name: 'Cart', exact: true }).click();
+      await waitForPage(page, 'Order');
+    },
+  ],
+  ['Checkout with a line', (page) => followRoad(page, 'Checkout')],
 ];
 
 /** Each page's controls are pressed in this many tests, which run in parallel. */
