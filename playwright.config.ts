@@ -1,4 +1,3 @@
-import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
@@ -6,7 +5,7 @@ import { join } from 'node:path';
 import { defineConfig } from '@playwright/test';
 
 import { CHROMIUM_FLAGS, findChromium, noChromiumMessage } from './scripts/chromium.mjs';
-import { DIST, E2E_PORT, E2E_REPORT, RESULTS } from './scripts/paths.cjs';
+import { DIST, E2E_PORT, E2E_REPORT, RESULTS, e2ePortInUseMessage, portIsFree } from './scripts/paths.cjs';
 
 // Without a Chromium, Playwright would tell the reader to download its own browser: say what
 // this project uses instead, once, and stop.
@@ -27,23 +26,16 @@ if (process.env.TEST_WORKER_INDEX === undefined) {
     process.exit(2);
   }
   if (!portIsFree(E2E_PORT)) {
-    console.error(
-      `port ${E2E_PORT} is in use: the browser tests serve the build there. Set E2E_PORT=<a free port>, e.g. E2E_PORT=${E2E_PORT + 1}.`,
-    );
+    console.error(e2ePortInUseMessage());
     process.exit(2);
   }
-}
-
-/** Whether a server could listen on the loopback port now (asked of a short-lived child, as this file loads synchronously). */
-function portIsFree(port: number): boolean {
-  const probe = `require('node:net').createServer().once('error', () => process.exit(1)).listen(${port}, '127.0.0.1', function () { this.close(() => process.exit(0)); });`;
-  return spawnSync(process.execPath, ['-e', probe]).status === 0;
 }
 
 export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
-  // In CI the machine is the suite's alone: a worker per two cores, leaving some to the server.
+  // In CI the machine is the suite's alone: half the cores plus two workers (4 to 10), the
+  // server and the browsers' own processes taking the rest.
   workers: process.env.CI ? Math.max(4, Math.min(10, Math.floor(availableParallelism() / 2) + 2)) : undefined,
   timeout: 60_000,
   expect: { timeout: 10_000 },

@@ -10,7 +10,7 @@ if (!findChromium()) {
   console.error(noChromiumMessage());
   process.exit(2);
 }
-if (!process.argv.includes('--no-build') && !buildWeb()) process.exit(1);
+if (!process.argv.includes('--no-build') && !(await buildWeb())) process.exit(1);
 const args = process.argv.slice(2).filter((a) => a !== '--no-build');
 const run = spawnSync('npx', ['playwright', 'test', ...args], { cwd: REPO, stdio: 'inherit' });
 process.exit(run.status ?? 1);

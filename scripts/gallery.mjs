@@ -18,7 +18,7 @@ if (!findChromium()) {
 for (const name of existsSync(GALLERY) ? readdirSync(GALLERY) : []) {
   if (/^\d\d-.*\.png$/.test(name)) rmSync(join(GALLERY, name));
 }
-if (!buildWeb()) {
+if (!(await buildWeb())) {
   console.error('The web build failed: no screenshots were taken.');
   process.exit(1);
 }

@@ -21,6 +21,7 @@ import { extname, posix, relative, resolve, sep } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 
+import { stopWithParent } from './lifetime.mjs';
 import { DIST, WEB_PORT } from './paths.cjs';
 
 /** Text files worth sending compressed; fonts in .woff2 and pictures are compressed already. */
@@ -368,19 +369,6 @@ export async function serveStatic(root, { port = WEB_PORT, host = '127.0.0.1' } 
 /** One line for a port that is taken, instead of a stack trace. */
 export function portInUseMessage(port) {
   return `port ${port} is in use: set PORT=<a free port>, e.g. PORT=${port + 1} npm run web`;
-}
-
-/**
- * Stops this process on Ctrl+C and SIGTERM, and once the process that started it has gone: a
- * parent that dies without passing its signal on (npm under SIGTERM, a closed terminal) would
- * otherwise leave the server serving with no one to stop it.
- */
-export function stopWithParent() {
-  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => process.exit(0));
-  const parent = process.ppid;
-  setInterval(() => {
-    if (process.ppid !== parent) process.exit(0);
-  }, 500).unref();
 }
 
 if (import.meta.filename === process.argv[1]) {

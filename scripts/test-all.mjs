@@ -10,7 +10,7 @@ import { join } from 'node:path';
 import { buildWeb } from './build-web.mjs';
 import { checkPhones } from './phone/check.mjs';
 import { findChromium, noChromiumMessage } from './chromium.mjs';
-import { E2E_REPORT, REPO, RESULTS } from './paths.cjs';
+import { E2E_PORT, E2E_REPORT, REPO, RESULTS, e2ePortInUseMessage, portIsFree } from './paths.cjs';
 
 let passed = 0;
 let failed = 0;
@@ -39,6 +39,12 @@ function add(ok, counts) {
 
 function readJson(file) {
   return existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : null;
+}
+
+// The browser tests come last, minutes in: a port they cannot have is said before anything runs.
+if (!portIsFree(E2E_PORT)) {
+  console.error(e2ePortInUseMessage());
+  process.exit(1);
 }
 
 mkdirSync(RESULTS, { recursive: true });
@@ -97,7 +103,7 @@ if (!findChromium()) {
   failed += 1;
 } else {
   console.log('\n== web build');
-  const built = buildWeb();
+  const built = await buildWeb();
   if (!built) failed += 1;
   else {
     rmSync(E2E_REPORT, { force: true });

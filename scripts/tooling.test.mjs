@@ -2,15 +2,27 @@
 // a first `npx expo start`.
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { once } from 'node:events';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, describe, test } from 'node:test';
+import { setTimeout as sleep } from 'node:timers/promises';
 
 import semver from 'semver';
 
-import { REPO } from './paths.cjs';
+import { buildRunningMessage, lockBuild, lockFileOf, unlockBuild } from './build-web.mjs';
+import { REPO, VARIABLES, e2ePortInUseMessage } from './paths.cjs';
 
 const readJson = (path) => JSON.parse(readFileSync(join(REPO, path), 'utf8'));
 
@@ -23,6 +35,9 @@ test('package.json asks for a Node the toolchain runs on, and .nvmrc names one',
   const nvmrc = readFileSync(join(REPO, '.nvmrc'), 'utf8').trim();
   assert.ok(semver.satisfies(nvmrc, ours), `.nvmrc ${nvmrc} is outside ${ours}`);
 });
+
+/** The caller's environment without the variables that steer the tools: each test sets its own. */
+const ENV = Object.fromEntries(Object.entries(process.env).filter(([name]) => !VARIABLES.includes(name)));
 
 function freePort() {
   return new Promise((ok) => {
@@ -71,7 +86,7 @@ describe('npx playwright test on a machine without Chromium', () => {
       const cli = join(REPO, 'node_modules/@playwright/test/cli.js');
       const result = await run(process.execPath, [cli, 'test', '--workers=1', '--max-failures=1'], {
         env: {
-          ...process.env,
+          ...ENV,
           E2E_PORT: String(await freePort()),
           E2E_DIST: dist,
           E2E_RESULTS: join(scratch, 'results'),
@@ -94,7 +109,7 @@ test('npx expo start leaves the tracked tsconfig.json as committed', async () =>
   const port = await freePort();
   const child = spawn('npx', ['expo', 'start', '--port', String(port)], {
     cwd: REPO,
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+    env: { ...ENV, CI: '1', EXPO_OFFLINE: '1' },
     stdio: ['ignore', 'pipe', 'pipe'],
     detached: true,
   });
@@ -144,7 +159,7 @@ test('writes nothing', () => expect(1 + 1).toBe(2));
   try {
     const jest = join(REPO, 'node_modules/jest/bin/jest.js');
     await run(process.execPath, [jest, '--ci', '--json', `--outputFile=${report}`, dir], {
-      env: process.env,
+      env: ENV,
       ms: 120_000,
     });
     const [file] = JSON.parse(readFileSync(report, 'utf8')).testResults;
@@ -190,7 +205,7 @@ describe('npx playwright test before it can serve the build', () => {
       const holder = portTaken ? createServer().listen(port, '127.0.0.1') : null;
       try {
         const env = {
-          ...process.env,
+          ...ENV,
           E2E_PORT: String(port),
           E2E_DIST: dist,
           E2E_RESULTS: join(scratch, 'r'),
@@ -216,7 +231,7 @@ describe('on a Node outside the engines, the long runs stop at once with one lin
   for (const script of ['scripts/test-all.mjs', 'scripts/e2e.mjs', 'scripts/gallery.mjs', 'bench/run.mjs']) {
     test(script, async () => {
       const result = await run(process.execPath, ['--import', OLD_NODE, script], {
-        env: process.env,
+        env: ENV,
         ms: 30_000,
       });
       assert.equal(result.code, 1);
@@ -232,11 +247,155 @@ describe('on a Node outside the engines, the long runs stop at once with one lin
 describe('a CHROMIUM_PATH that names nothing stops the scripts before they build', () => {
   for (const script of ['bench/run.mjs', 'scripts/gallery.mjs', 'scripts/e2e.mjs']) {
     test(script, async () => {
-      const env = { ...process.env, CHROMIUM_PATH: '/nowhere/chromium' };
+      const env = { ...ENV, CHROMIUM_PATH: '/nowhere/chromium' };
       const result = await run(process.execPath, [script], { env, ms: 30_000 });
       assert.equal(result.code, 2);
       assert.match(result.out, /CHROMIUM_PATH=\/nowhere\/chromium is not a program that can run/);
       assert.doesNotMatch(result.out, /Screenshots in|expo export|Exported/);
+    });
+  }
+});
+
+test('npm test with the browser tests’ port taken says so before any other step', async () => {
+  const port = await freePort();
+  const holder = createServer().listen(port, '127.0.0.1');
+  await once(holder, 'listening');
+  try {
+    const started = Date.now();
+    const result = await run(process.execPath, ['scripts/test-all.mjs'], {
+      env: { ...ENV, E2E_PORT: String(port) },
+      ms: 60_000,
+    });
+    assert.equal(result.out.trim(), e2ePortInUseMessage(port));
+    assert.equal(result.code, 1);
+    assert.ok(Date.now() - started < 10_000, `said after ${Date.now() - started} ms`);
+  } finally {
+    holder.close();
+  }
+});
+
+test('npm run web while another build writes its folder says so in one line, and a lock left behind is taken over', async () => {
+  const scratch = mkdtempSync(join(tmpdir(), 'web-twice-'));
+  const dist = join(scratch, 'dist');
+  try {
+    assert.equal(lockBuild(dist), null);
+    const result = await run(process.execPath, ['scripts/web.mjs'], {
+      env: { ...ENV, E2E_DIST: dist, PORT: String(await freePort()) },
+      ms: 30_000,
+    });
+    assert.equal(result.out.trim(), buildRunningMessage(dist, process.pid));
+    assert.equal(result.code, 1);
+    unlockBuild(dist);
+
+    // The lock of a build whose process has ended.
+    const ended = spawn(process.execPath, ['-e', '']);
+    await once(ended, 'exit');
+    writeFileSync(lockFileOf(dist), String(ended.pid));
+    assert.equal(lockBuild(dist), null);
+    assert.equal(readFileSync(lockFileOf(dist), 'utf8'), String(process.pid));
+  } finally {
+    unlockBuild(dist);
+    rmSync(scratch, { recursive: true, force: true });
+  }
+});
+
+/** The processes below `pid`, found by their parents in /proc. */
+function descendants(pid) {
+  const parents = new Map();
+  for (const entry of readdirSync('/proc')) {
+    if (!/^\d+$/.test(entry)) continue;
+    try {
+      // The name in parentheses may hold spaces; the parent's id follows the state after it.
+      const stat = readFileSync(`/proc/${entry}/stat`, 'utf8');
+      const ppid = Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1]);
+      parents.set(Number(entry), ppid);
+    } catch {
+      // The process ended while being read.
+    }
+  }
+  const found = [];
+  const visit = (parent) => {
+    for (const [child, ppid] of parents) {
+      if (ppid === parent) {
+        found.push(child);
+        visit(child);
+      }
+    }
+  };
+  visit(pid);
+  return found;
+}
+
+/** Whether `pid` is running (a zombie that nobody reaps has stopped). */
+function running(pid) {
+  try {
+    return !/^\d+ \(.*\) Z/.test(readFileSync(`/proc/${pid}/stat`, 'utf8'));
+  } catch {
+    return false;
+  }
+}
+
+const commandOf = (pid) => {
+  try {
+    return readFileSync(`/proc/${pid}/cmdline`, 'utf8').replaceAll('\0', ' ');
+  } catch {
+    return '';
+  }
+};
+
+describe('npm run web stopped during its build stops, the export with it', () => {
+  const cases = [
+    ['SIGTERM to it', (web) => process.kill(web, 'SIGTERM')],
+    // npm under SIGTERM dies without passing the signal on.
+    ['the process that started it dies', (web, starter) => starter.kill('SIGKILL')],
+  ];
+  for (const [name, stop] of cases) {
+    test(name, async () => {
+      const scratch = mkdtempSync(join(tmpdir(), 'web-stop-'));
+      const dist = join(scratch, 'dist');
+      const starter = spawn(
+        process.execPath,
+        [
+          '-e',
+          `const c = require('node:child_process').spawn(process.execPath, ['scripts/web.mjs'], { stdio: 'ignore' });
+           console.log('web pid ' + c.pid);`,
+        ],
+        {
+          cwd: REPO,
+          env: { ...ENV, E2E_DIST: dist, PORT: String(await freePort()) },
+          stdio: ['ignore', 'pipe', 'inherit'],
+        },
+      );
+      let out = '';
+      starter.stdout.on('data', (c) => (out += c));
+      let tree = [];
+      try {
+        const end = Date.now() + 60_000;
+        let web = 0;
+        // Stopped once the export is under way.
+        while (Date.now() < end) {
+          web = Number(out.match(/web pid (\d+)/)?.[1]);
+          tree = web ? [web, ...descendants(web)] : [];
+          if (tree.some((pid) => /expo export/.test(commandOf(pid)))) break;
+          await sleep(100);
+        }
+        assert.ok(
+          tree.some((pid) => /expo export/.test(commandOf(pid))),
+          `no export began: ${out}`,
+        );
+        // Whatever the export has started by now goes too.
+        await sleep(1000);
+        tree = [web, ...descendants(web)];
+        stop(web, starter);
+        const stopBy = Date.now() + 10_000;
+        while (tree.some(running) && Date.now() < stopBy) await sleep(100);
+        assert.deepEqual(tree.filter(running).map(commandOf), [], 'still running after the stop');
+        assert.ok(!existsSync(lockFileOf(dist)), 'the build lock was left behind');
+      } finally {
+        for (const pid of tree.filter(running)) process.kill(pid, 'SIGKILL');
+        starter.kill('SIGKILL');
+        rmSync(scratch, { recursive: true, force: true });
+      }
     });
   }
 });

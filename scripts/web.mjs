@@ -1,10 +1,12 @@
-// Builds the web app and serves it on localhost. The port is checked first: a taken port
-// should cost one line, not a build and a stack trace.
-import { execSync } from 'node:child_process';
+// Builds the web app and serves it on localhost. What would stop it is said first, in one line:
+// a taken port, or another build into the same folder. A signal, or the end of the process that
+// started it, stops it at any point, the build included.
 import { createServer } from 'node:net';
 
+import { buildWeb } from './build-web.mjs';
+import { stopWithParent } from './lifetime.mjs';
 import { DIST, WEB_PORT } from './paths.cjs';
-import { portInUseMessage, serveStatic, stopWithParent } from './serve.mjs';
+import { portInUseMessage, serveStatic } from './serve.mjs';
 
 const HOST = '127.0.0.1';
 
@@ -16,14 +18,14 @@ function portIsFree(port) {
   });
 }
 
+stopWithParent();
 if (!(await portIsFree(WEB_PORT))) {
   console.error(portInUseMessage(WEB_PORT));
   process.exit(1);
 }
-execSync('npm run build:web', { stdio: 'inherit' });
+if (!(await buildWeb())) process.exit(1);
 await serveStatic(DIST, { port: WEB_PORT, host: HOST }).catch((err) => {
   console.error(err.code === 'EADDRINUSE' ? portInUseMessage(WEB_PORT) : String(err));
   process.exit(1);
 });
-stopWithParent();
 console.log(`\nThe shop is running at http://${HOST}:${WEB_PORT}  (Ctrl+C stops it)`);
