@@ -97,7 +97,7 @@ test.describe('bad input in every text field', () => {
     await expect(phone).toHaveValue('123456789-(12) ');
     for (const text of Object.values(BAD_INPUT)) {
       await phone.fill(text);
-      expect(await phone.inputValue()).toMatch(/^[\d\s()-]*$/);
+      expect(await phone.inputValue()).toMatch(/^\+?[\d\s()-]*$/);
     }
 
     await shownButton(page, /^Country /).click();
@@ -114,6 +114,54 @@ test.describe('bad input in every text field', () => {
     await tryEveryField(page, shownButton(page, /^confirm$/i), 'ConfirmationCode', undefined, {
       keepsText: false,
     });
+  });
+
+  test('the phone number keeps a leading "+" and reads digits of any script as 0 to 9, typed, pasted or composed', async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await openApp(page);
+    await button(page, 'Get Started').click();
+    await shownLink(page, 'Sign up.').click();
+    await shownButton(page, /^sign up$/i).click();
+    await waitForPage(page, 'VerifyYourPhoneNumber');
+    const phone = page.getByLabel('Phone number').and(onTop(page));
+
+    await phone.clear();
+    await phone.pressSequentially('+44 20 7946 0958');
+    await expect(phone).toHaveValue('+44 20 7946 0958');
+
+    await phone.clear();
+    await page.evaluate(() => navigator.clipboard.writeText('+44 20 7946 0958'));
+    await phone.press('ControlOrMeta+v');
+    await expect(phone).toHaveValue('+44 20 7946 0958');
+
+    // Full-width digits as a CJK input method types them: composed, then committed.
+    await phone.clear();
+    const cdp = await context.newCDPSession(page);
+    // While composed, the text is the input method's, shown as it composes it.
+    for (const composed of ['\uFF11', '\uFF11\uFF12', '\uFF11\uFF12\uFF13']) {
+      await cdp.send('Input.imeSetComposition', {
+        text: composed,
+        selectionStart: composed.length,
+        selectionEnd: composed.length,
+      });
+      await expect(phone).toHaveValue(composed);
+    }
+    await cdp.send('Input.insertText', { text: '\uFF11\uFF12\uFF13' });
+    await expect(phone).toHaveValue('123');
+    // And the field goes on taking keys after the composition.
+    await phone.press('End');
+    await phone.pressSequentially(' 45');
+    await expect(phone).toHaveValue('123 45');
+
+    // Arabic-Indic digits, pasted.
+    await phone.clear();
+    await page.evaluate(() => navigator.clipboard.writeText('\u0660\u0661\u0662 \u0663'));
+    await phone.press('ControlOrMeta+v');
+    await expect(phone).toHaveValue('012 3');
+    await cdp.detach();
   });
 
   test('the code boxes hold one character each, typed or pasted', async ({ page, context }) => {

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import {
   Text as NativeText,
   TextInput,
@@ -25,7 +26,11 @@ export function Text({ preset, style, maxFontSizeMultiplier = MAX_TEXT_SCALE, ..
   );
 }
 
+/** The entry a TextField draws, for a caller that listens to it or moves focus to it. */
+export type TextFieldEntry = TextInput;
+
 export interface TextFieldProps extends TextInputProps {
+  ref?: Ref<TextFieldEntry>;
   /** The face, size, line height and colour of what is typed; `style` is laid over it. */
   preset: TextPreset;
 }

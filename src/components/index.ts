@@ -13,4 +13,4 @@ export { PRICE_LINE_HEIGHT, Price, type PriceProps } from './Price';
 export { Sale, type SaleProps } from './Sale';
 export { Screen, type ScreenProps } from './Screen';
 export { RemoteImage, type RemoteImageProps } from './RemoteImage';
-export { Text, TextField, type TextFieldProps, type TextProps } from './Text';
+export { Text, TextField, type TextFieldEntry, type TextFieldProps, type TextProps } from './Text';

@@ -1,4 +1,4 @@
-import { memo, useCallback, useId, useMemo, useState } from 'react';
+import { memo, useCallback, useId, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   Modal,
@@ -11,10 +11,11 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Text, TextField } from '../../components';
+import { Text, TextField, type TextFieldEntry } from '../../components';
 import { COLORS } from '../../constants';
 import { DropdownArrowSvg } from '../../icons/DropdownArrowSvg';
 import { COUNTRIES, type CountryCode } from './countries';
+import { useComposition } from '../../lib/useComposition';
 import { useEscapeKey } from '../../lib/useEscapeKey';
 import { useBackCloses } from '../../navigation/backCloses';
 import { headingLevel } from '../../lib/headingLevel';
@@ -49,9 +50,36 @@ export function filterCountries(countries: readonly Country[], query: string): r
   );
 }
 
-/** What a phone number field keeps of typed text: digits and the usual separators. */
+/** A decimal digit of a script other than ASCII: full-width, Arabic-Indic, Devanagari, ... */
+const OTHER_DIGIT = /(?![0-9])\p{Nd}/gu;
+const digitValues = new Map<string, string>();
+
+/**
+ * The value, 0 to 9, of a decimal digit of any script. Unicode lays out every script's digits
+ * as whole runs of ten, each starting at its zero (some runs follow one another): the value is
+ * the digit's place in its run, counted in tens.
+ */
+function asciiDigit(digit: string): string {
+  let value = digitValues.get(digit);
+  if (value === undefined) {
+    const code = digit.codePointAt(0) ?? 0;
+    let zero = code;
+    while (/\p{Nd}/u.test(String.fromCodePoint(zero - 1))) zero -= 1;
+    value = String((code - zero) % 10);
+    digitValues.set(digit, value);
+  }
+  return value;
+}
+
+/**
+ * What a phone number field keeps of typed or pasted text: a leading "+" (an international
+ * number), digits of any script as 0 to 9 (full-width ones, as CJK input methods type them,
+ * among them), and the usual separators.
+ */
 export function keepPhoneCharacters(text: string): string {
-  return text.replace(/[^\d\s()-]/g, '');
+  const digits = text.replace(OTHER_DIGIT, asciiDigit);
+  const kept = digits.replace(/[^\d\s()-]/g, '');
+  return /^\s*[+\uFF0B]/.test(digits) ? `+${kept.trimStart()}` : kept;
 }
 
 export interface PhoneInputProps {
@@ -71,6 +99,10 @@ export function PhoneInput({ initialCountry, initialValue = '', containerStyle }
     () => countryOf(initialCountry) ?? countryOf('US') ?? listCountries()[0],
   );
   const [number, setNumber] = useState(initialValue);
+  const field = useRef<TextFieldEntry>(null);
+  const keep = useCallback((text: string) => setNumber(keepPhoneCharacters(text)), []);
+  // What an input method composes is its own until committed, and kept then.
+  const composing = useComposition(field, keep);
   const [picking, setPicking] = useState(false);
   const { code, name, callingCode } = country;
 
@@ -95,7 +127,8 @@ export function PhoneInput({ initialCountry, initialValue = '', containerStyle }
         preset="body"
         style={styles.number}
         value={number}
-        onChangeText={(text) => setNumber(keepPhoneCharacters(text))}
+        ref={field}
+        onChangeText={(text) => (composing.current ? setNumber(text) : keep(text))}
         keyboardType="phone-pad"
         textContentType="telephoneNumber"
         autoComplete="tel-national"
