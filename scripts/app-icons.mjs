@@ -1,7 +1,7 @@
 // Draws the app's icons and splash picture from its own logo (src/icons/LogoSvg.tsx) with a
 // headless Chromium: `node scripts/app-icons.mjs` rewrites the PNGs app.json names in assets/.
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { mkdirSync, readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 
 import { chromium } from '@playwright/test';
 
@@ -31,6 +31,12 @@ const PICTURES = [
   { file: 'android-icon-monochrome.png', size: 432, share: 0.42, background: 'transparent' },
   { file: 'splash-icon.png', size: 1024, share: 0.9, background: 'transparent' },
   { file: 'favicon.png', size: 48, share: 0.8, background: color('white') },
+  // The web app's icons, named by its manifest: a home screen shows them on the page colour.
+  { file: 'web/icon-192.png', size: 192, share: 0.56, background: color('white') },
+  { file: 'web/icon-512.png', size: 512, share: 0.56, background: color('white') },
+  // A maskable icon may be cropped to the circle of 80% of its width.
+  { file: 'web/icon-maskable-512.png', size: 512, share: 0.42, background: color('white') },
+  { file: 'web/apple-touch-icon.png', size: 180, share: 0.56, background: color('white') },
 ];
 
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_FLAGS });
@@ -42,6 +48,7 @@ for (const { file, size, share, background } of PICTURES) {
     `<body style="margin:0;display:grid;place-items:center;width:${size}px;height:${size}px;background:${background}">` +
       `<div style="width:${size * share}px;display:flex">${svg.replace('<svg', '<svg width="100%"')}</div></body>`,
   );
+  mkdirSync(dirname(join(REPO, 'assets', file)), { recursive: true });
   await page.screenshot({ path: join(REPO, 'assets', file), omitBackground: background === 'transparent' });
   console.log(`assets/${file}: ${size} x ${size}`);
 }

@@ -1,5 +1,7 @@
 // After the web export: renders the first screen into the exported index.html, so that it paints
 // before any script has run. The browser entry hydrates it. The page template declares the faces.
+// Run as a script, it then makes the export installable (installable.mjs) and, last, as it
+// precaches the page as it is then, usable offline once seen (offline.mjs).
 //   node scripts/prerender.mjs [dir]   (default dist)
 import { readFile, writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
@@ -8,6 +10,8 @@ import { fileURLToPath } from 'node:url';
 import { runInThisContext } from 'node:vm';
 
 import { earlyTapsScript } from './earlyTaps.mjs';
+import { makeInstallable } from './installable.mjs';
+import { makeOffline } from './offline.mjs';
 
 const require = createRequire(import.meta.url);
 
@@ -126,7 +130,7 @@ function startScripts(srcs, faces) {
 export async function prerender(dir) {
   const indexFile = join(resolve(ROOT, dir), 'index.html');
   let page = await readFile(indexFile, 'utf8');
-  const { renderFirstScreen } = await loadRenderEntry();
+  const { renderFirstScreen, WEB_APP_COLORS } = await loadRenderEntry();
   const screen = await renderFirstScreen();
 
   const rootTag = '<div id="root"></div>';
@@ -143,13 +147,16 @@ export async function prerender(dir) {
     .replace(rootTag, `<div id="root" ${FIRST_SCREEN_MARK}>${screen.html}</div>`)
     .replace('</body>', `${startScripts(scripts, screen.faces)}\n</body>`);
   await writeFile(indexFile, page);
-  return { html: screen.html.length };
+  return { html: screen.html.length, colors: WEB_APP_COLORS };
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const dir = process.argv[2] ?? 'dist';
-  const { html } = await prerender(dir);
+  const { html, colors } = await prerender(dir);
   console.log(`First screen rendered into ${dir}/index.html (${html} characters of markup)`);
+  await makeInstallable(dir, colors);
+  const { count, size } = await makeOffline(dir);
+  console.log(`Service worker precaches ${count} files (${Math.round(size / 1024)} KB)`);
   // The render's React keeps a message channel open for work it will never be given.
   process.exit(0);
 }

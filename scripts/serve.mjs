@@ -25,7 +25,7 @@ import { stopWithParent } from './lifetime.mjs';
 import { DIST, WEB_PORT } from './paths.cjs';
 
 /** Text files worth sending compressed; fonts in .woff2 and pictures are compressed already. */
-const COMPRESSIBLE = /\.(js|mjs|css|html|json|map|svg|txt|ttf|otf|ico)$/;
+const COMPRESSIBLE = /\.(js|mjs|css|html|json|webmanifest|map|svg|txt|ttf|otf|ico)$/;
 /** Below this a compressed copy saves less than its headers cost. */
 const MIN_BYTES = 1024;
 /** Content-hashed bundles and assets: their address changes whenever their bytes do. */
@@ -58,6 +58,7 @@ const TYPES = {
   '.mjs': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json; charset=utf-8',
   '.map': 'application/json; charset=utf-8',
   '.txt': 'text/plain; charset=utf-8',
   '.svg': 'image/svg+xml',

@@ -8,6 +8,9 @@ import { StyleSheet } from 'react-native';
 import { App } from './App';
 import { FONT_FACES } from './fonts';
 
+// The build takes the installed app's colours from here, as the render has the theme.
+export { WEB_APP_COLORS } from './webAppColors';
+
 export interface FirstScreen {
   /** The markup of the root element's content. */
   html: string;
