@@ -67,6 +67,15 @@ async function tryEveryField(
   return fields.length;
 }
 
+/** The sign-up road to the phone-number page. */
+async function openPhoneNumber(page: Page) {
+  await openApp(page);
+  await button(page, 'Get Started').click();
+  await shownLink(page, 'Sign up.').click();
+  await shownButton(page, /^sign up$/i).click();
+  await waitForPage(page, 'VerifyYourPhoneNumber');
+}
+
 test.describe('bad input in every text field', () => {
   test('sign-in, sign-up and password reset forms still proceed', async ({ page }) => {
     await openApp(page);
@@ -121,21 +130,23 @@ test.describe('bad input in every text field', () => {
     context,
   }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    await openApp(page);
-    await button(page, 'Get Started').click();
-    await shownLink(page, 'Sign up.').click();
-    await shownButton(page, /^sign up$/i).click();
-    await waitForPage(page, 'VerifyYourPhoneNumber');
+    await openPhoneNumber(page);
     const phone = page.getByLabel('Phone number').and(onTop(page));
 
     await phone.clear();
     await phone.pressSequentially('+44 20 7946 0958');
     await expect(phone).toHaveValue('+44 20 7946 0958');
 
-    await phone.clear();
-    await page.evaluate(() => navigator.clipboard.writeText('+44 20 7946 0958'));
-    await phone.press('ControlOrMeta+v');
-    await expect(phone).toHaveValue('+44 20 7946 0958');
+    for (const [pasted, kept] of [
+      ['+44 20 7946 0958', '+44 20 7946 0958'],
+      // Arabic-Indic digits.
+      ['\u0660\u0661\u0662 \u0663', '012 3'],
+    ]) {
+      await phone.clear();
+      await page.evaluate((text) => navigator.clipboard.writeText(text), pasted);
+      await phone.press('ControlOrMeta+v');
+      await expect(phone).toHaveValue(kept);
+    }
 
     // Full-width digits as a CJK input method types them: composed, then committed.
     await phone.clear();
@@ -155,21 +166,12 @@ test.describe('bad input in every text field', () => {
     await phone.press('End');
     await phone.pressSequentially(' 45');
     await expect(phone).toHaveValue('123 45');
-
-    // Arabic-Indic digits, pasted.
-    await phone.clear();
-    await page.evaluate(() => navigator.clipboard.writeText('\u0660\u0661\u0662 \u0663'));
-    await phone.press('ControlOrMeta+v');
-    await expect(phone).toHaveValue('012 3');
     await cdp.detach();
   });
 
   test('the code boxes hold one character each, typed or pasted', async ({ page, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    await openApp(page);
-    await button(page, 'Get Started').click();
-    await shownLink(page, 'Sign up.').click();
-    await shownButton(page, /^sign up$/i).click();
+    await openPhoneNumber(page);
     await shownButton(page, /^confirm$/i).click();
     await waitForPage(page, 'ConfirmationCode');
     const box = (n: number) => page.getByLabel(`Code digit ${n} of 5`);
