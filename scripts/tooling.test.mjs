@@ -399,3 +399,14 @@ describe('npm run web stopped during its build stops, the export with it', () =>
     });
   }
 });
+
+test('every npm script README names is one package.json has', () => {
+  const readme = readFileSync(join(REPO, 'README.md'), 'utf8');
+  const named = new Set([...readme.matchAll(/\bnpm run ([\w:-]+)/g)].map((m) => m[1]));
+  const { scripts } = readJson('package.json');
+  assert.ok(named.size > 5, `README names only ${[...named]}`);
+  assert.deepEqual(
+    [...named].filter((name) => !(name in scripts)),
+    [],
+  );
+});
