@@ -11,6 +11,13 @@
 // send its request's header and, when the descriptors run short, lets the oldest connection that
 // is not in the middle of a request go to make room for the new one: sockets held open without a
 // request cannot lock visitors out.
+//
+// Why not a ready-made one: `npx expo serve`, serve-handler and sirv were each run against
+// serve.test.mjs. Expo's ends at the first path that does not decode (its handler throws) and
+// answers deep links 404; sirv and serve-handler answer a missing script with the app page and
+// leave files open behind clients that hang up (sirv leaves `Range: bytes=10-5` unanswered); none
+// of the three compresses, answers other methods 405 or lets idle sockets go. Of the 22 tests,
+// sirv fails 16 and serve-handler 15.
 import { Buffer } from 'node:buffer';
 import { createHash } from 'node:crypto';
 import { once } from 'node:events';
