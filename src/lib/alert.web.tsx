@@ -4,7 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, FONTS, SPOT_COLORS } from '../constants';
 import { useBackCloses } from '../navigation/backCloses';
-import type { AlertButton } from './alertButton';
+import { dismissal, type AlertButton } from './alertButton';
 
 export type { AlertButton } from './alertButton';
 
@@ -62,7 +62,7 @@ function cancelAll() {
   const closed = queue;
   queue = [];
   emit();
-  for (const alert of closed) dismissal(alert)?.onPress?.();
+  for (const alert of closed) dismissal(alert.buttons)?.onPress?.();
 }
 
 /** Draws the alert showing, above everything else of the app. Mount it once at the root. */
@@ -78,20 +78,8 @@ export function AlertHost() {
   return <AlertDialog key={alert.id} alert={alert} />;
 }
 
-/**
- * The button that backs out of an alert: its cancel button, or the only one it has (the
- * empty cart's "OK", which only closes it). An alert with several and none marked cancel asks
- * for an answer.
- */
-function dismissal(alert: PendingAlert): AlertButton | undefined {
-  return (
-    alert.buttons.find((b) => b.style === 'cancel') ??
-    (alert.buttons.length === 1 ? alert.buttons[0] : undefined)
-  );
-}
-
 function AlertDialog({ alert }: { alert: PendingAlert }) {
-  const dismiss = dismissal(alert);
+  const dismiss = dismissal(alert.buttons);
   const titleId = `alert-title-${alert.id}`;
   const messageId = `alert-message-${alert.id}`;
   const close = useCallback(() => {
