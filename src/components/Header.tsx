@@ -102,6 +102,7 @@ export function Header({
             placeholder="Search"
             placeholderTextColor={COLORS.lightGray}
             accessibilityLabel="Search"
+            returnKeyType="search"
           />
         </View>
       )}

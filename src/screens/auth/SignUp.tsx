@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Button, InputField, Text } from '../../components';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { EMAIL_INPUT, NEW_PASSWORD_INPUT, SAMPLE_EMAIL } from './fieldHints';
+import { DETAIL_INPUT, EMAIL_INPUT, NEW_PASSWORD_INPUT, SAMPLE_EMAIL } from './fieldHints';
 import { FieldCheck, FieldEye } from './FieldIcons';
 import { FormScreen } from './FormScreen';
 import { FooterLine } from './FormText';
@@ -23,8 +23,7 @@ export function SignUp() {
       <InputField
         placeholder="Lorna Fairchild"
         accessibilityLabel="Name"
-        textContentType="name"
-        autoComplete="name"
+        {...DETAIL_INPUT.name}
         icon={<FieldCheck />}
         containerStyle={styles.field}
       />

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Button, InputField, Screen } from '../../components';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { DETAIL_INPUT } from '../auth/fieldHints';
 
 export function AddANewAddress() {
   const { navigate } = useAppNavigation();
@@ -18,6 +19,7 @@ export function AddANewAddress() {
       <InputField
         placeholder="3646 S 58th Ave, Cicero, IL 60804, U..."
         accessibilityLabel="Address"
+        {...DETAIL_INPUT.address}
         containerStyle={styles.field}
       />
       <Button title="save address" onPress={() => navigate('MyAddress')} containerStyle={styles.save} />
