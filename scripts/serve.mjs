@@ -374,9 +374,9 @@ export async function serveStatic(root, { port = WEB_PORT, host = '127.0.0.1' } 
   return server;
 }
 
-/** One line for a port that is taken, instead of a stack trace. */
+/** One line for a port that is taken (often by an earlier npm run web still serving), instead of a stack trace. */
 export function portInUseMessage(port) {
-  return `port ${port} is in use: set PORT=<a free port>, e.g. PORT=${port + 1} npm run web`;
+  return `port ${port} is in use: a server is running there (an earlier npm run web?); set PORT=<a free port>, e.g. PORT=${port + 1} npm run web`;
 }
 
 if (import.meta.filename === process.argv[1]) {

@@ -421,7 +421,7 @@ test('npm run web on a busy port says so in one line and exits before building',
     assert.notEqual(code, 0);
     assert.equal(
       out.trim(),
-      `port ${port} is in use: set PORT=<a free port>, e.g. PORT=${port + 1} npm run web`,
+      `port ${port} is in use: a server is running there (an earlier npm run web?); set PORT=<a free port>, e.g. PORT=${port + 1} npm run web`,
     );
   } finally {
     holder.close();
