@@ -231,6 +231,14 @@ test.describe('keyboard', () => {
 
     await tabTo(page, 'Sign out');
     await page.keyboard.press('Enter');
+    // Its buttons take focus the moment it opens, while it zooms in, and Tab goes round them.
+    await expect(dialog.locator(':focus')).toHaveCount(1);
+    const round: string[] = [];
+    for (let stop = 0; stop < 3; stop += 1) {
+      await page.keyboard.press('Tab');
+      round.push(await focused(page));
+    }
+    expect(round).toEqual(['Sure, sign out', 'Cancel', 'Close, stay signed in']);
     await expect(dialog.getByText(/Are you sure you want/)).toBeVisible();
     await tabTo(page, 'Cancel');
     await page.keyboard.press('Enter');

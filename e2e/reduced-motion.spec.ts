@@ -63,6 +63,51 @@ test('with less motion asked for, the sign-out dialog opens and closes without z
   await expect(shownButton(page, 'Sign out')).toBeVisible();
 });
 
+/**
+ * Runs `act` and resolves to the time from its press (the pointer going down) to the first frame
+ * in which the body of `holds` is true.
+ */
+async function msUntil(page: Page, holds: string, act: () => Promise<void>) {
+  await page.evaluate((body) => {
+    const w = window as unknown as { __until: Promise<number> };
+    const check = new Function(body) as () => boolean;
+    w.__until = new Promise((done) => {
+      addEventListener(
+        'pointerdown',
+        (event) => {
+          const tick = () =>
+            check() ? done(performance.now() - event.timeStamp) : requestAnimationFrame(tick);
+          requestAnimationFrame(tick);
+        },
+        { capture: true, once: true },
+      );
+    });
+  }, holds);
+  await act();
+  return page.evaluate(() => (window as unknown as { __until: Promise<number> }).__until);
+}
+
+test('with less motion asked for, the sign-out dialog shows its buttons and goes without a wait', async ({
+  page,
+}) => {
+  await enterShop(page);
+  await tab(page, 'Profile').click();
+  // Drawn: there, and no layer around it see-through.
+  const cancelDrawn = `
+    let el = document.querySelector('[aria-label="Cancel"]');
+    if (!el) return false;
+    for (; el; el = el.parentElement) if (getComputedStyle(el).opacity !== '1') return false;
+    return true;`;
+  // Well under the zoom's 300 ms, let alone a wait for the taps to stop.
+  const atOnce = 250;
+  expect(await msUntil(page, cancelDrawn, () => press(page, 'Sign out'))).toBeLessThan(atOnce);
+  expect(
+    await msUntil(page, `return !document.querySelector('[aria-modal="true"]');`, () =>
+      shownButton(page, 'Cancel').click(),
+    ),
+  ).toBeLessThan(atOnce);
+});
+
 test('with less motion asked for, an FAQ answer opens at its full height at once', async ({ page }) => {
   await enterShop(page);
   await tab(page, 'Profile').click();
