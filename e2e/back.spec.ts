@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
 
+import { PAGE_NAMES, type PageName } from '../src/navigation/routes';
 import { enterShop, openApp } from './fixtures';
 import { addressedPage, ANY_TAB, waitForPage } from './navigationState';
 import { button, expect, onTop, shownButton, shownLink, tab, test } from './locators';
-import { expectDrawnAsAddressed } from './pages';
+import { expectDrawnAsAddressed, ROADS, walk } from './pages';
 
 /**
  * Walks forward by pressing each control, then presses the browser's back button once per step
@@ -130,23 +131,17 @@ test.describe('the browser back button returns to the page below on every screen
   test('every profile row, the two forms, and a saved card', async ({ page }) => {
     await enterShop(page);
     await openTab(page, 'Profile')();
-    for (const [row, route] of [
-      ['Edit profile', 'EditProfile'],
-      ['Order history', 'OrderHistory'],
-      ['My promocodes', 'MyPromocodes'],
-      ['Track my order', 'TrackYourOrder'],
-      ['FAQ', 'FAQ'],
-    ]) {
-      await walkAndComeBack(page, [{ press: press(page, row), shows: route }]);
+    // Each page a profile row opens, and the pages opened from it.
+    const openedFrom = (start: PageName) => PAGE_NAMES.filter((name) => ROADS[name].from === start);
+    for (const row of openedFrom('Profile')) {
+      await walkAndComeBack(
+        page,
+        [row, ...openedFrom(row)].map((name) => ({
+          press: () => walk(page, ROADS[name].steps),
+          shows: name,
+        })),
+      );
     }
-    await walkAndComeBack(page, [
-      { press: press(page, 'Payment method'), shows: 'PaymentMethod' },
-      { press: press(page, 'Add a new card'), shows: 'AddANewCard' },
-    ]);
-    await walkAndComeBack(page, [
-      { press: press(page, 'My address'), shows: 'MyAddress' },
-      { press: press(page, 'Add a new address'), shows: 'AddANewAddress' },
-    ]);
     // "save card" returns to the list below; the next back leaves the list, not a second form.
     await press(page, 'Payment method')();
     await press(page, 'Add a new card')();

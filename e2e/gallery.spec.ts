@@ -13,8 +13,8 @@ import { expect, onTop, openTab, press, shown, shownButton, shownLink, test } fr
 const GALLERY = path.resolve(__dirname, '.gallery');
 
 /**
- * Every picture of the gallery, in the order of its file numbers, with the registry screen it
- * shows. Files are named by position: the fourth is 04-sign-in.png.
+ * Every picture of the gallery, in the order of its file numbers, with the page it shows. Files
+ * are named by position: the fourth is 04-sign-in.png.
  */
 const SHOTS = [
   { name: 'onboarding-1', screen: 'Onboarding' },
@@ -69,7 +69,7 @@ const SHOTS = [
 
 type ShotName = (typeof SHOTS)[number]['name'];
 
-// Fails to compile when a screen of the registry has no picture in the gallery.
+// Fails to compile when a page of the page table has no picture in the gallery.
 const uncovered: Record<Exclude<PageName, (typeof SHOTS)[number]['screen']>, never> = {};
 void uncovered;
 

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { COLORS } from '../src/constants/palette';
+import { PAGES, TAB_NAMES } from '../src/navigation/routes';
 import { expect } from './fixtures';
 
 // Every browser test fails on a console error or warning, whichever module it takes `test` from.
@@ -53,10 +54,11 @@ export async function openTab(page: Page, name: string) {
 const ACCENT = themeColour('accent');
 const GRAY1 = themeColour('gray1');
 
-export const TABS = ['Home', 'Search', 'Cart', 'Wishlist', 'Profile'] as const;
+/** The tabs of the tab bar by their spoken captions, in its order. */
+export const TABS = TAB_NAMES.map((name) => PAGES[name].caption);
 
-/** The tab bar shows `current`: its icon alone is painted in accent, the other four in gray1. */
-export async function expectTab(page: Page, current: (typeof TABS)[number]) {
+/** The tab bar shows `current`: its icon alone is painted in accent, the others in gray1. */
+export async function expectTab(page: Page, current: string) {
   for (const name of TABS) {
     await expect(tab(page, name)).toHaveAttribute('aria-selected', String(name === current));
     expect(await paintColours(tab(page, name)), `${name} icon with ${current} showing`).toEqual([

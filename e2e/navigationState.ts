@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 
+import { TAB_NAMES } from '../src/navigation/routes';
+
 /** Any tab of the tab bar, as the address names it. */
-export const ANY_TAB = /^(Home|Search|Order|Wishlist|Profile)$/;
+export const ANY_TAB = new RegExp(`^(${TAB_NAMES.join('|')})$`);
 
 /** The page the address names: the page on top of the stack, or the tab that shows. */
 export function addressedPage(page: Page): string {
