@@ -37,7 +37,7 @@ test('the shopping road from a product list through checkout and back, and the c
   const name = await line.getByText('Denim Shorts', { exact: true }).boundingBox();
   if (!name) throw new Error('the line shows no name');
   await page.mouse.click(name.x + name.width / 2, name.y + name.height / 2);
-  await expect(shownButton(page, '+ ADd to cart')).toBeVisible();
+  await expect(shownButton(page, 'Add Denim Shorts to cart')).toBeVisible();
   await shownButton(page, 'Go back').click();
   await expect(line.getByLabel('Quantity 3')).toHaveText('3');
 

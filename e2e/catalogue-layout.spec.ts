@@ -81,7 +81,7 @@ test.describe('catalogue layout at 390 × 844', () => {
       (w) => w / 2,
       (h) => h + 30,
     );
-    await expect(button(page, '+ ADd to cart')).toBeVisible();
+    await expect(button(page, 'Add Warm Hat to cart')).toBeVisible();
     await expect(shown(page, 'Warm Hat')).toBeVisible();
   });
 });

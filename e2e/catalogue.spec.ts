@@ -103,7 +103,7 @@ test('home hearts and baskets, the three product lists, the product page and the
   await expect(chosen).toHaveCount(2);
   await expect(chosen.nth(0)).toHaveAttribute('aria-label', 'Color 2');
   await expect(chosen.nth(1)).toHaveAttribute('aria-label', 'Size S');
-  await shownButton(page, '+ ADd to cart').click();
+  await shownButton(page, 'Add Hand Bag to cart').click();
   await expect(handBagToast).toBeInViewport();
   await expect(shownButton(page, 'Open cart, $47.94')).toBeVisible();
 

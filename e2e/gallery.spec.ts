@@ -218,7 +218,7 @@ test('gallery: catalogue tabs, wishlist, shop, filter, product and reviews', asy
   await shoot(page, 'filter', control(page, 'apply filters'));
   await press(page, 'apply filters');
   await press(page, 'Open Hand Bag');
-  await shoot(page, 'product', control(page, '+ ADd to cart'));
+  await shoot(page, 'product', control(page, 'Add Hand Bag to cart'));
   await scrollToEnd(page, control(page, /^View all/));
   await shoot(page, 'product-end', control(page, /^View all/));
   await press(page, /^View all/);
@@ -227,7 +227,7 @@ test('gallery: catalogue tabs, wishlist, shop, filter, product and reviews', asy
   await shoot(page, 'leave-a-reviews', control(page, 'submit'));
   await press(page, 'submit');
   await press(page, 'Go back');
-  await press(page, '+ ADd to cart');
+  await press(page, 'Add Hand Bag to cart');
   await shoot(page, 'product-added-toast', shown(page, 'Hand Bag added to cart'));
 });
 

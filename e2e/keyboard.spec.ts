@@ -102,11 +102,11 @@ test.describe('keyboard', () => {
       'Like Denim Shorts',
       ...[1, 2, 3, 4, 5, 6].map((n) => `Color ${n}`),
       ...['XS', 'S', 'M', 'L', 'XL', 'XXL'].map((size) => `Size ${size}`),
-      '+ ADd to cart',
+      'Add Denim Shorts to cart',
       'View all reviews',
     ]);
 
-    await shownButton(page, '+ ADd to cart').click();
+    await shownButton(page, 'Add Denim Shorts to cart').click();
     await basket(page).click();
     await expect(tab(page, 'Cart')).toHaveAttribute('aria-selected', 'true');
     // The tabs behind the cart keep their state but offer none of their controls.

@@ -48,8 +48,8 @@ test.describe('layout details at 390 × 844', () => {
     await enterShop(page);
     await press(page, 'Open Denim Shorts');
     // Twice, so the badge reads another sum than the price on the page.
-    await press(page, '+ ADd to cart');
-    await press(page, '+ ADd to cart');
+    await press(page, 'Add Denim Shorts to cart');
+    await press(page, 'Add Denim Shorts to cart');
     await basket(page).click();
     const name = await shownButton(page, 'Increase quantity of Denim Shorts')
       .locator('xpath=../..')
@@ -58,7 +58,7 @@ test.describe('layout details at 390 × 844', () => {
     if (!name) throw new Error('the line shows no name');
     await page.mouse.click(name.x + name.width / 2, name.y + name.height / 2);
 
-    const addButton = shownButton(page, '+ ADd to cart');
+    const addButton = shownButton(page, 'Add Denim Shorts to cart');
     await expect(addButton).toBeVisible();
     await expect(shown(page, 'Description')).toHaveCount(0);
     await expect(shown(page, 'Color')).toHaveCount(0);

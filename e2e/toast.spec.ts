@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { axNodes, axProperty, type AxNode } from './axTree';
 import { enterShop, expect, test } from './fixtures';
-import { shownButton, tab } from './locators';
+import { onTop, shownButton, tab } from './locators';
 
 test('a toast is read with the page while it shows, and leaves the accessibility tree once gone', async ({
   page,
@@ -33,14 +33,14 @@ for (const { control, then } of [
   test(`a tap on the header's ${String(control)} while a toast shows reaches it`, async ({ page }) => {
     await enterShop(page);
     await shownButton(page, 'Open Hand Bag').first().click();
-    await shownButton(page, '+ ADd to cart').click();
+    await shownButton(page, 'Add Hand Bag to cart').click();
     const toast = page.getByText('Hand Bag added to cart', { exact: true });
     await expect(toast).toBeInViewport();
     const target = await shownButton(page, control).boundingBox();
     if (!target) throw new Error(`no ${String(control)} in the header`);
     await page.mouse.click(target.x + target.width / 2, target.y + target.height / 2);
     // The tap lands while the toast still shows: a tap it swallowed would not come again.
-    await expect(shownButton(page, '+ ADd to cart')).toHaveCount(0);
+    await expect(page.getByRole('checkbox', { name: 'Like Hand Bag' }).and(onTop(page))).toHaveCount(0);
     await expect(tab(page, then)).toHaveAttribute('aria-selected', 'true');
   });
 }

@@ -13,10 +13,12 @@ export interface ButtonProps {
   icon?: ReactNode;
   /** False keeps the button out of the Tab order, such as on a pager's page away from rest. */
   focusable?: boolean;
+  /** What assistive technology reads, where the drawn caption does not read as words; the title otherwise. */
+  accessibilityLabel?: string;
 }
 
 /** The full-width black action button; its label shows in capitals. */
-export function Button({ title, onPress, containerStyle, icon, focusable }: ButtonProps) {
+export function Button({ title, onPress, containerStyle, icon, focusable, accessibilityLabel }: ButtonProps) {
   return (
     <View style={[containerStyle, styles.container]}>
       <TouchableOpacity
@@ -25,7 +27,7 @@ export function Button({ title, onPress, containerStyle, icon, focusable }: Butt
         activeOpacity={0.8}
         focusable={focusable}
         accessibilityRole="button"
-        accessibilityLabel={title}
+        accessibilityLabel={accessibilityLabel ?? title}
       >
         <Text preset="action" style={styles.label}>
           {title}

@@ -33,7 +33,9 @@ export function PictureFrame({ style, accessibilityLabel, state, children }: Pic
       accessible={!decorative}
       accessibilityRole={decorative ? undefined : 'image'}
       accessibilityLabel={accessibilityLabel}
+      // A decorative picture is no stop for either screen reader: Android's and iOS's own ways.
       importantForAccessibility={decorative ? 'no-hide-descendants' : 'yes'}
+      accessibilityElementsHidden={decorative}
       testID={state === 'failed' ? 'image-placeholder' : undefined}
     >
       {state === 'failed' ? <MissingPictureMark /> : children}

@@ -21,7 +21,8 @@ export const RemoteImage = memo(function RemoteImage({
         resizeMode={resizeMode}
         onLoad={() => setState('loaded')}
         onError={() => setState('failed')}
-        alt=""
+        // The frame names the picture or hides it; an `alt` would make the picture a stop of its own.
+        accessible={false}
       />
     </PictureFrame>
   );

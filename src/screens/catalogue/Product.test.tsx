@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { products, type Product as CatalogueProduct } from '../../constants';
@@ -54,13 +54,15 @@ describe('Product page of a catalogue record or a reduced cart line', () => {
       for (const text of ['Color', 'Size', 'Description', /\.0$/])
         expect(screen.queryByText(text)).toBeNull();
     }
-    expect(screen.getByRole('button', { name: '+ ADd to cart' })).toBeTruthy();
+    // Read out as words, while it shows its drawn caption.
+    const add = screen.getByRole('button', { name: `Add ${product.name} to cart` });
+    expect(within(add).getByText('+ ADd to cart')).toBeTruthy();
   });
 
   it('a reduced cart line goes into the cart as the same six fields, without its quantity', () => {
     const line = reducedLine(byId('1'));
     const { store } = openProduct(line);
-    fireEvent.press(screen.getByRole('button', { name: '+ ADd to cart' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Add Denim Shorts to cart' }));
     expect(selectCartList(store.getState())).toEqual([
       {
         id: '1',
@@ -82,7 +84,7 @@ describe('Product page choices and cart', () => {
     fireEvent.press(screen.getByRole('radio', { name: 'Color 5' }));
     fireEvent.press(screen.getByRole('radio', { name: 'Size XL' }));
     expect(checkedRadios()).toEqual(['Color 5', 'Size XL']);
-    const add = screen.getByRole('button', { name: '+ ADd to cart' });
+    const add = screen.getByRole('button', { name: 'Add Summer Dress to cart' });
     fireEvent.press(add);
     fireEvent.press(add);
     const product = byId('6');
@@ -110,7 +112,7 @@ describe('Product page choices and cart', () => {
     const { store } = openProduct(byId('2'), {
       preloadedState: { cart: { loading: false, list: [whole], total: 15.98 } },
     });
-    fireEvent.press(screen.getByRole('button', { name: '+ ADd to cart' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Add Hand Bag to cart' }));
     expect(selectCartList(store.getState())).toEqual([{ ...whole, quantity: 2 }]);
   });
 

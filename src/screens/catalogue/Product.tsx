@@ -89,6 +89,7 @@ export function Product({ route }: StackScreenProps<'Product'>) {
         )}
         <Button
           title="+ ADd to cart"
+          accessibilityLabel={`Add ${product.name} to cart`}
           onPress={() => addToCart(toCartItem(product))}
           containerStyle={styles.addButton}
         />
