@@ -8,7 +8,6 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COLORS } from '../constants';
-import { CartSvg, HomeSvg, ProfileSvg, SearchSvg, WishlistSvg } from '../icons';
 import { PAGES, TAB_NAMES, type TabName, type TabParamList } from './routes';
 import { TabSceneLayout } from './TabSceneLayout';
 
@@ -16,14 +15,11 @@ const Tab = createBottomTabNavigator<TabParamList>();
 
 const BAR_HEIGHT = 64;
 
-/** Each tab's icon; what a screen reader says for it is its caption in the page table. */
-const ICONS: Record<TabName, ComponentType<{ color?: string }>> = {
-  Home: HomeSvg,
-  Search: SearchSvg,
-  Order: CartSvg,
-  Wishlist: WishlistSvg,
-  Profile: ProfileSvg,
-};
+/** Each tab's icon, its module loaded with the tab bar's. */
+const ICONS = Object.fromEntries(TAB_NAMES.map((name) => [name, PAGES[name].icon()])) as Record<
+  TabName,
+  ComponentType<{ color?: string }>
+>;
 
 /**
  * A tab button drawing its icon once, at its natural size, coloured by whether its tab shows.

@@ -1,10 +1,14 @@
-import { PAGE_NAMES, PAGES, type PageName } from './routes';
+import { PAGE_NAMES, PAGES, TAB_NAMES, type PageName } from './routes';
 
 describe('the page table', () => {
   it.each(PAGE_NAMES)('%s: its screen is the component its module exports under its name', (name) => {
     const screen = PAGES[name].screen();
     expect(typeof screen).toBe('function');
     expect(screen.name).toBe(name);
+  });
+
+  it.each(TAB_NAMES)('%s: its icon is a component', (name) => {
+    expect(typeof PAGES[name].icon()).toBe('function');
   });
 
   it('leads every page back to the first page, with no loop on the way', () => {

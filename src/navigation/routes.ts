@@ -74,6 +74,8 @@ export interface PageEntry {
 export interface TabEntry extends PageEntry {
   /** What the tab bar says for the tab, to a screen reader. */
   caption: string;
+  /** The tab's icon, drawn in the colour that says whether the tab shows. */
+  icon: () => ComponentType<{ color?: string }>;
 }
 
 /* eslint-disable @typescript-eslint/no-require-imports -- a page's module is required when it first shows */
@@ -112,23 +114,36 @@ export const PAGES: { readonly [K in Exclude<StackRouteName, 'Tabs'>]: PageEntry
     screen: () => require('../screens/auth/ForgotPasswordSentEmail').ForgotPasswordSentEmail,
     reachedFrom: 'NewPassword',
   },
-  Home: { screen: () => require('../screens/catalogue/Home').Home, reachedFrom: 'SignIn', caption: 'Home' },
+  Home: {
+    screen: () => require('../screens/catalogue/Home').Home,
+    reachedFrom: 'SignIn',
+    caption: 'Home',
+    icon: () => require('../icons/HomeSvg').HomeSvg,
+  },
   Search: {
     screen: () => require('../screens/catalogue/Search').Search,
     reachedFrom: 'SignIn',
     caption: 'Search',
+    icon: () => require('../icons/SearchSvg').SearchSvg,
   },
   // The Order tab is the cart.
-  Order: { screen: () => require('../screens/cart/Order').Order, reachedFrom: 'SignIn', caption: 'Cart' },
+  Order: {
+    screen: () => require('../screens/cart/Order').Order,
+    reachedFrom: 'SignIn',
+    caption: 'Cart',
+    icon: () => require('../icons/CartSvg').CartSvg,
+  },
   Wishlist: {
     screen: () => require('../screens/catalogue/Wishlist').Wishlist,
     reachedFrom: 'SignIn',
     caption: 'Wishlist',
+    icon: () => require('../icons/WishlistSvg').WishlistSvg,
   },
   Profile: {
     screen: () => require('../screens/profile/Profile').Profile,
     reachedFrom: 'SignIn',
     caption: 'Profile',
+    icon: () => require('../icons/ProfileSvg').ProfileSvg,
   },
   Product: {
     screen: () => require('../screens/catalogue/Product').Product,
