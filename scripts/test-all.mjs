@@ -85,11 +85,12 @@ const tapCount = (word) => Number(tap?.match(new RegExp(`^# ${word} (\\d+)$`, 'm
 add(nodeOk, tap && { passed: tapCount('pass'), failed: tapCount('fail') + tapCount('cancelled') });
 
 // Phone bundles: what the browser cannot show breaks here. Each is exported, then started in
-// Node and walked over every page.
+// Node and walked over every page in every window and text size, laid out and checked there.
 console.log('\n== phone bundles: expo export --platform android, ios, each walked in Node');
+const PHONE_STEPS = { export: 'expo export', walk: 'phone walk', layout: 'phone layout' };
 for (const r of await checkPhones()) {
-  if (r.step === 'walk' || !r.ok) console.log(r.tail);
-  count(r.step === 'walk' ? `phone walk ${r.platform}` : `expo export ${r.platform}`, r.ok);
+  if (r.step !== 'export' || !r.ok) console.log(r.tail);
+  count(`${PHONE_STEPS[r.step]} ${r.platform}`, r.ok);
 }
 
 // The benchmark's quick mode runs once so it cannot rot; its timings decide nothing here.

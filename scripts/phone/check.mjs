@@ -1,16 +1,20 @@
 // Bundles the app for android and ios as a store build ships it (Hermes bytecode), and as plain
-// JS, which is then started in Node and walked over every page (walk.mjs): catches breakage that
-// only shows on phones (a native-only import, a platform file that does not compile or throws, a
-// page that warns or crashes). The bundles go to a scratch folder of their own and are thrown
-// away; a failure prints its log's end, a walk's problems in whole.
+// JS, which is then started in Node and walked over every page (walk.mjs) in every window and
+// text size, with the layout checks at each stop (checks.mjs): catches breakage that only shows on
+// phones (a native-only import, a platform file that does not compile or throws, a page that warns
+// or crashes, a control cut, out of reach, covered or under the keyboard). Layout findings are
+// held against the accepted list (accepted.json): only a new one fails; `--accept` writes the list
+// anew from this run. The bundles go to a scratch folder of their own and are thrown away.
 import { spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { REPO } from '../paths.cjs';
+import { FONT_SCALES, WINDOWS } from './checks.mjs';
 
 export const PLATFORMS = ['android', 'ios'];
+export const ACCEPTED = join(REPO, 'scripts/phone/accepted.json');
 
 function run(command, args, env = {}) {
   return new Promise((ok) => {
@@ -20,9 +24,10 @@ function run(command, args, env = {}) {
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let out = '';
+    let err = '';
     child.stdout.on('data', (c) => (out += c));
-    child.stderr.on('data', (c) => (out += c));
-    child.on('close', (code) => ok({ ok: code === 0, out }));
+    child.stderr.on('data', (c) => (err += c));
+    child.on('close', (code) => ok({ ok: code === 0, out, err }));
   });
 }
 
@@ -34,7 +39,109 @@ function exportFor(platform, dir, bytecode) {
   return run('npx', args, { CI: '1', EXPO_OFFLINE: '1' });
 }
 
-async function checkPlatform(platform, scratch) {
+/** Runs `jobs` (functions returning promises), at most `limit` at a time, in order of results. */
+async function pool(jobs, limit) {
+  const results = new Array(jobs.length);
+  let next = 0;
+  const worker = async () => {
+    while (next < jobs.length) {
+      const i = next++;
+      results[i] = await jobs[i]();
+    }
+  };
+  await Promise.all(Array.from({ length: Math.min(limit, jobs.length) }, worker));
+  return results;
+}
+
+/** Every window and text size a platform is walked in. */
+export const RUNS = Object.keys(WINDOWS).flatMap((window) => FONT_SCALES.map((scale) => ({ window, scale })));
+
+/** A finding's identity in the accepted list: where, in what window and size, what, and which control. */
+export const findingKey = (f) =>
+  `${f.platform} | ${f.screen} | ${f.window} ×${f.scale} | ${f.kind} | ${f.control}`;
+
+/** One walk with the checks, in a process of its own. */
+async function walkOnce(js, platform, { window, scale }) {
+  const script = join(REPO, 'scripts/phone/checks.mjs');
+  const r = await run(process.execPath, [script, js, platform, window, String(scale), '--json']);
+  const line = r.out.trim().split('\n').at(-1);
+  try {
+    return { window, scale, ...JSON.parse(line) };
+  } catch {
+    const text = `the walk did not finish:\n${tail(r.out + r.err)}`;
+    return { window, scale, seen: [], findings: [], problems: [{ kind: 'walk', screen: '?', text }] };
+  }
+}
+
+/**
+ * The table of what the walks found: a row for each page or dialog, a column for each window and
+ * text size, each cell the number of findings there ("·" for none, "-" where the walk never got).
+ */
+export function table(platform, walks) {
+  const stops = [...new Set(walks.flatMap((w) => w.seen))];
+  const head = ['stop', ...walks.map((w) => `${w.window} ×${w.scale}`)];
+  const rows = stops.map((stop) => [
+    stop,
+    ...walks.map((w) => {
+      if (!w.seen.includes(stop)) return '-';
+      const n = w.findings.filter((f) => f.screen === stop).length;
+      return n ? String(n) : '·';
+    }),
+  ]);
+  const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
+  const line = (cells) => `| ${cells.map((c, i) => c.padEnd(widths[i])).join(' | ')} |`;
+  return [
+    `${platform}:`,
+    line(head),
+    `|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`,
+    ...rows.map(line),
+  ].join('\n');
+}
+
+/** The accepted findings' keys. */
+export const readAccepted = () => {
+  try {
+    return new Set(JSON.parse(readFileSync(ACCEPTED, 'utf8')));
+  } catch {
+    return new Set();
+  }
+};
+
+const printedProblem = (w, p) =>
+  `${p.kind} on ${p.screen} (${w.window} ×${w.scale}):\n    ${String(p.text).split('\n').join('\n    ')}`;
+
+/** Walks one platform's plain bundle in every window and text size; the walk's and the layout's results. */
+async function walkPlatform(platform, js, accepted, limit) {
+  const walks = await pool(
+    RUNS.map((r) => () => walkOnce(js, platform, r)),
+    limit,
+  );
+  const problems = walks.flatMap((w) => w.problems.map((p) => printedProblem(w, p)));
+  const findings = walks.flatMap((w) => w.findings);
+  const fresh = findings.filter((f) => !accepted.has(findingKey(f)));
+  const walked = {
+    platform,
+    step: 'walk',
+    ok: problems.length === 0,
+    tail: problems.length
+      ? problems.join('\n')
+      : `${walks[0]?.seen.length ?? 0} pages and dialogs in each of ${walks.length} windows and sizes, no problems`,
+  };
+  const laid = {
+    platform,
+    step: 'layout',
+    ok: fresh.length === 0,
+    findings,
+    tail: [
+      table(platform, walks),
+      `${findings.length} findings, ${findings.length - fresh.length} of them accepted, ${fresh.length} new`,
+      ...fresh.map((f) => `  NEW ${findingKey(f)}: ${f.detail}`),
+    ].join('\n'),
+  };
+  return [walked, laid];
+}
+
+async function checkPlatform(platform, scratch, accepted, limit) {
   const js = join(scratch, `${platform}-js`);
   const [shipped, plain] = await Promise.all([
     exportFor(platform, join(scratch, platform), true),
@@ -44,25 +151,53 @@ async function checkPlatform(platform, scratch) {
     platform,
     step: 'export',
     ok: shipped.ok && plain.ok,
-    tail: tail(shipped.ok ? plain.out : shipped.out),
+    tail: tail(shipped.ok ? plain.out + plain.err : shipped.out + shipped.err),
   };
-  if (!exported.ok) return [exported, { platform, step: 'walk', ok: false, tail: 'not exported' }];
-  const walked = await run(process.execPath, [join(REPO, 'scripts/phone/walk.mjs'), js, platform]);
-  return [exported, { platform, step: 'walk', ok: walked.ok, tail: walked.out.trimEnd() }];
+  if (!exported.ok)
+    return [
+      exported,
+      { platform, step: 'walk', ok: false, tail: 'not exported' },
+      { platform, step: 'layout', ok: false, tail: 'not exported', findings: [] },
+    ];
+  return [exported, ...(await walkPlatform(platform, js, accepted, limit))];
 }
 
-/** Both platforms side by side; each result names its platform and step and, on failure, the log's end. */
+/**
+ * Both platforms side by side; each result names its platform and step ('export', 'walk',
+ * 'layout') and, on failure, the log's end, a walk's problems or the new findings.
+ */
 export async function checkPhones() {
   const scratch = mkdtempSync(join(tmpdir(), 'check-phones-'));
+  const accepted = readAccepted();
+  // Walks mostly wait on the app's own timers: more of them than cores keep the cores busy.
+  const limit = Math.max(2, availableParallelism());
   try {
-    return (await Promise.all(PLATFORMS.map((p) => checkPlatform(p, scratch)))).flat();
+    return (await Promise.all(PLATFORMS.map((p) => checkPlatform(p, scratch, accepted, limit)))).flat();
   } finally {
     rmSync(scratch, { recursive: true, force: true });
   }
 }
 
+// `npm run check:phones [-- --accept]`: prints each step and the tables; `--accept` writes the
+// findings of this run as the accepted list.
 if (import.meta.filename === process.argv[1]) {
+  const started = performance.now();
   const results = await checkPhones();
-  for (const r of results) console.log(`${r.step} ${r.platform}: ${r.ok ? 'ok' : `FAILED\n${r.tail}`}`);
-  process.exit(results.every((r) => r.ok) ? 0 : 1);
+  for (const r of results)
+    console.log(
+      `${r.step} ${r.platform}: ${r.ok ? 'ok' : 'FAILED'}${r.step === 'export' && r.ok ? '' : `\n${r.tail}`}`,
+    );
+  if (process.argv.includes('--accept')) {
+    const keys = [...new Set(results.flatMap((r) => r.findings ?? []).map(findingKey))].sort();
+    writeFileSync(ACCEPTED, `${JSON.stringify(keys, null, 2)}\n`);
+    console.log(`accepted.json: ${keys.length} findings written`);
+  } else {
+    const now = new Set(results.flatMap((r) => r.findings ?? []).map(findingKey));
+    const gone = [...readAccepted()].filter((k) => !now.has(k));
+    if (gone.length)
+      console.log(`${gone.length} accepted findings no longer occur (run with --accept to drop them)`);
+  }
+  console.log(`${Math.round((performance.now() - started) / 1000)} s`);
+  const layoutOnly = process.argv.includes('--accept');
+  process.exit(results.every((r) => r.ok || (layoutOnly && r.step === 'layout')) ? 0 : 1);
 }

@@ -5,7 +5,8 @@
 // address would open it, from the tab bar's first page. Taps go through React Native's own touch
 // events to the view a finger on the control's middle would land on. Any error the app reports,
 // any console warning or error, any exception, or a step whose page never shows, fails the walk.
-import { bundleOf, startBundle, untilTexts } from './runtime.mjs';
+import { hitTest, layout, scrollRange, within } from './layout.mjs';
+import { bundleOf, DEFAULT_DISPLAY, startBundle, untilTexts } from './runtime.mjs';
 
 /** The name the app registers its root under, which a phone's native side starts. */
 export const APP_KEY = 'main';
@@ -120,14 +121,181 @@ export function screenName(app) {
   return name;
 }
 
-/** Presses a view as a finger would: a touch that starts and ends on it. */
+/** Lays out what root 1 holds now; `measure` answers from it from then on. */
+export function laidOut(app) {
+  const result = layout(rootOf(app), { ...app.display, keyboard: app.keyboard ?? 0 }, app.platform, {
+    scroll: app.scroll,
+  });
+  app.views.state.boxOf = (tag) => result.boxes.get(tag) ?? null;
+  return result;
+}
+
+const commitOrIdle = (app, ms) =>
+  new Promise((resolve) => {
+    const done = () => {
+      app.views.commits.delete(done);
+      clearTimeout(timer);
+      setTimeout(resolve, 0);
+    };
+    const timer = setTimeout(done, ms);
+    app.views.commits.add(done);
+  });
+
+/**
+ * Lays out and tells each view that asked (`onLayout`) its box, as the native side does after a
+ * commit, until the app's answers change nothing more. Resolves with the last layout.
+ */
+export async function settle(app) {
+  app.sentLayouts ??= new Map();
+  let result = laidOut(app);
+  for (let round = 0; round < 12; round++) {
+    let changed = false;
+    for (const box of result.order) {
+      if (!box.node.props.onLayout) continue;
+      const r = box.relative;
+      const key = `${r.x},${r.y},${r.width},${r.height}`;
+      if (app.sentLayouts.get(box.tag) === key) continue;
+      app.sentLayouts.set(box.tag, key);
+      changed = true;
+      app.guarded(() => app.views.dispatch(box.node.handle, 'topLayout', { layout: { ...r } }))();
+    }
+    if (!changed) return result;
+    await commitOrIdle(app, 30);
+    result = laidOut(app);
+  }
+  return result;
+}
+
+const area = (r) => r.width * r.height;
+export const visiblePart = (box) => {
+  const c = box.clip;
+  const x = Math.max(box.x, c.x);
+  const y = Math.max(box.y, c.y);
+  return {
+    x,
+    y,
+    width: Math.max(0, Math.min(box.x + box.width, c.x + c.width) - x),
+    height: Math.max(0, Math.min(box.y + box.height, c.y + c.height) - y),
+  };
+};
+
+/**
+ * Scrolls the scroll views that hold a control, innermost first, as a thumb would, until the
+ * control is in view (within `limit`, the window's part above a keyboard, when given). Returns
+ * the layout after, and whether the control is wholly in view.
+ */
+export function bringIntoView(app, tag, limit = null, start = null) {
+  let result = start ?? laidOut(app);
+  const inView = (r) => {
+    const b = r.boxes.get(tag);
+    if (!b) return false;
+    const v = visiblePart(b);
+    const bottom = limit ?? r.window.height;
+    return v.width >= b.width - 0.5 && v.height >= b.height - 0.5 && b.y + b.height <= bottom + 0.5;
+  };
+  if (inView(result)) return { result, inView: true };
+  const scrollers = [...(result.boxes.get(tag)?.scrollers ?? [])].reverse();
+  for (const scroller of scrollers) {
+    const b = result.boxes.get(tag);
+    const s = result.boxes.get(scroller);
+    const range = scrollRange(result, scroller);
+    const now = app.scroll.get(scroller) ?? { x: 0, y: 0 };
+    const bottom = Math.min(s.clip.y + s.clip.height, s.y + s.height, limit ?? Infinity);
+    const right = Math.min(s.clip.x + s.clip.width, s.x + s.width);
+    const want = { ...now };
+    // Far enough that the control's far edge is in view, not so far its near edge leaves it.
+    if (b.y + b.height > bottom)
+      want.y = now.y + Math.min(b.y + b.height - bottom, b.y - Math.max(s.y, s.clip.y));
+    else if (b.y < Math.max(s.y, s.clip.y)) want.y = now.y - (Math.max(s.y, s.clip.y) - b.y);
+    if (b.x + b.width > right)
+      want.x = now.x + Math.min(b.x + b.width - right, b.x - Math.max(s.x, s.clip.x));
+    else if (b.x < Math.max(s.x, s.clip.x)) want.x = now.x - (Math.max(s.x, s.clip.x) - b.x);
+    want.x = Math.max(0, Math.min(range.x, want.x));
+    // iOS lets a scroll view that adjusts to the keyboard scroll on by what the keyboard covers.
+    const keyboardTop = app.display.height - (app.keyboard ?? 0);
+    const extra =
+      app.platform === 'ios' && app.keyboard && s.node.props.automaticallyAdjustKeyboardInsets
+        ? Math.max(0, s.y + s.height - keyboardTop)
+        : 0;
+    want.y = Math.max(0, Math.min(range.y + extra, want.y));
+    app.scroll.set(scroller, want);
+    result = laidOut(app);
+    if (inView(result)) return { result, inView: true };
+  }
+  return { result, inView: inView(result) };
+}
+
+/** Points a finger may land on to press a box: its middle, then the middles of its quarters. */
+const TOUCH_POINTS = [
+  [0.5, 0.5],
+  [0.25, 0.25],
+  [0.75, 0.25],
+  [0.25, 0.75],
+  [0.75, 0.75],
+];
+
+/**
+ * Where a finger pressing the control lands: the first point of its visible part whose topmost
+ * view is the control or inside it. Null when every point lands on something else.
+ */
+export function fingerOn(result, tag) {
+  const box = result.boxes.get(tag);
+  if (!box) return null;
+  const v = visiblePart(box);
+  if (area(v) <= 0) return null;
+  for (const [fx, fy] of TOUCH_POINTS) {
+    const x = v.x + v.width * fx;
+    const y = v.y + v.height * fy;
+    const hit = hitTest(result, x, y);
+    if (hit && within(result, hit.tag, tag)) return { x, y, hit };
+  }
+  return null;
+}
+
+/** What a finger at the control's middle lands on instead, named for a finding. */
+export function coverOf(result, tag) {
+  const box = result.boxes.get(tag);
+  const v = visiblePart(box);
+  const hit = hitTest(result, v.x + v.width / 2, v.y + v.height / 2);
+  if (!hit) return 'nothing that takes touches';
+  const name = hit.node.props.accessibilityLabel ?? hit.node.props.testID ?? '';
+  return `${hit.node.viewName}${name ? ` "${name}"` : ''}`;
+}
+
+/**
+ * Presses a control as a finger would: scrolled into view, a touch that starts and ends where it
+ * lands, sent to the view under it, which is the control only if nothing covers it. A control no
+ * finger can reach is reported to `app.onUnreachable`, and the touch lands on what is there.
+ */
 export function tap(app, node) {
-  const touch = { identifier: 1, pageX: 20, pageY: 20, locationX: 10, locationY: 10, target: node.tag };
+  const { result } = bringIntoView(app, node.tag);
+  const finger = fingerOn(result, node.tag);
+  const box = result.boxes.get(node.tag);
+  let x = finger?.x;
+  let y = finger?.y;
+  let target = finger?.hit;
+  if (!finger) {
+    app.onUnreachable?.(node, box ? coverOf(result, node.tag) : 'not laid out');
+    const v = box ? visiblePart(box) : { x: 0, y: 0, width: 0, height: 0 };
+    x = v.x + v.width / 2;
+    y = v.y + v.height / 2;
+    target = hitTest(result, x, y);
+    if (!target) return;
+  }
+  const touch = {
+    identifier: 1,
+    pageX: x,
+    pageY: y,
+    locationX: x - target.x,
+    locationY: y - target.y,
+    target: target.tag,
+  };
   const at = (timestamp) => ({ ...touch, timestamp });
   const start = at(performance.now());
-  app.views.dispatch(node.handle, 'topTouchStart', { ...start, touches: [start], changedTouches: [start] });
+  const handle = target.node.handle;
+  app.views.dispatch(handle, 'topTouchStart', { ...start, touches: [start], changedTouches: [start] });
   const end = at(performance.now() + 80);
-  app.views.dispatch(node.handle, 'topTouchEnd', { ...end, touches: [], changedTouches: [end] });
+  app.views.dispatch(handle, 'topTouchEnd', { ...end, touches: [], changedTouches: [end] });
 }
 
 const matches = (want, text) => (typeof want === 'string' ? text === want : want.test(text));
@@ -158,7 +326,7 @@ async function step(app, s) {
       () => controlsShown(app, s.role).find((n) => matches(s.tap, label(n))),
       `${s.role ?? 'control'} ${s.tap}`,
     );
-    app.guarded(() => tap(app, control))();
+    await pressWhenReachable(app, control);
   }
   if (s.press) {
     const button = await until(
@@ -173,7 +341,7 @@ async function step(app, s) {
     // The tab bar's buttons are in the tab navigator's order.
     const index = tabsOf(app).state.routeNames.indexOf(s.tab);
     const button = await until(app, () => controlsShown(app, 'tab')[index], `the ${s.tab} tab's button`);
-    app.guarded(() => tap(app, button))();
+    await pressWhenReachable(app, button);
   }
   const to = s.to ?? s.go ?? s.tab;
   if (to) await until(app, () => screenName(app) === to, `page ${to}`);
@@ -182,6 +350,18 @@ async function step(app, s) {
     await until(app, () => controlsShown(app).some((n) => matches(s.shows, label(n))), `control ${s.shows}`);
   if (s.alert) await until(app, () => app.alerts.some((a) => a.title === s.alert), `alert "${s.alert}"`);
   if (s.closed) await until(app, () => app.alerts.length === 0, 'the alert closing');
+}
+
+/**
+ * Presses a control once a finger can reach it, as a shopper waits for a page to come to rest
+ * (a page change takes no touch until its slide and the taps that made it are over). One that
+ * stays out of reach is pressed all the same after a while, and reported.
+ */
+async function pressWhenReachable(app, control, timeout = 2_000) {
+  await settle(app);
+  const reachable = () => fingerOn(bringIntoView(app, control.tag).result, control.tag) != null;
+  await untilTexts(app, reachable, timeout).catch(() => undefined);
+  app.guarded(() => tap(app, control))();
 }
 
 const SIGN_IN = [
@@ -269,15 +449,23 @@ async function home(app) {
 export async function walk(
   exportDir,
   platform,
-  { appKey = APP_KEY, display, look = async () => undefined } = {},
+  { appKey = APP_KEY, display = DEFAULT_DISPLAY, look = async () => undefined } = {},
 ) {
   const problems = [];
   const seen = [];
   let app = null;
   const onProblem = (p) => problems.push({ ...p, screen: app ? safeName(app) : '(start)' });
   app = startBundle(bundleOf(exportDir, platform), platform, { display, onProblem });
+  app.platform = platform;
+  app.scroll = new Map();
+  const unreachable = [];
+  app.onUnreachable = (node, cover) =>
+    unreachable.push({ screen: safeName(app), control: label(node), cover });
   const looked = async (where) => {
     seen.push(where);
+    // Each page opens scrolled to its top.
+    app.scroll.clear();
+    await settle(app);
     await look(app, where);
   };
   const failed = () => problems.length > 0;
@@ -325,10 +513,10 @@ export async function walk(
     const all = [...stackOf(app).state.routeNames.filter((n) => n !== 'Tabs'), ...tabs];
     const missed = all.filter((n) => !visited.has(n));
     if (!failed() && missed.length) throw new Error(`pages never reached: ${missed.join(', ')}`);
-    return { seen, problems, pages: all };
+    return { seen, problems, pages: all, unreachable };
   } catch (error) {
     problems.push({ kind: 'walk', text: error.message, screen: safeName(app) });
-    return { seen, problems, pages: [] };
+    return { seen, problems, pages: [], unreachable };
   } finally {
     process.off('unhandledRejection', unhandled);
   }
@@ -344,13 +532,3 @@ function safeName(app) {
 
 /** A problem as printed: its kind, the page, and the whole text (a stack in full). */
 export const printed = (p) => `${p.kind} on ${p.screen}:\n    ${p.text.split('\n').join('\n    ')}`;
-
-// `node scripts/phone/walk.mjs <export folder> <platform> [app key]`: walks once, exits 1 on a failure.
-if (import.meta.filename === process.argv[1]) {
-  const [exportDir, platform, appKey] = process.argv.slice(2);
-  const { seen, problems } = await walk(exportDir, platform, { appKey });
-  console.log(`${platform}: ${seen.length} pages and dialogs looked at, ${problems.length} problems`);
-  console.log(`  ${seen.join(', ')}`);
-  problems.forEach((p) => console.log(`  ${printed(p)}`));
-  process.exit(problems.length === 0 ? 0 : 1);
-}
