@@ -6,15 +6,17 @@
 // held against the accepted list (accepted.json): only a new one fails; `--accept` writes the list
 // anew from this run. The bundles go to a scratch folder of their own and are thrown away.
 import { spawn } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { REPO } from '../paths.cjs';
+import { REPO, RESULTS } from '../paths.cjs';
 import { FONT_SCALES, WINDOWS } from './checks.mjs';
 
 export const PLATFORMS = ['android', 'ios'];
 export const ACCEPTED = join(REPO, 'scripts/phone/accepted.json');
+/** The host's boxes of every named view at each stop, ios at 390×844 without insets, for the browser test. */
+export const BOXES = join(RESULTS, 'phone-boxes.json');
 
 function run(command, args, env = {}) {
   return new Promise((ok) => {
@@ -61,9 +63,10 @@ export const findingKey = (f) =>
   `${f.platform} | ${f.screen} | ${f.window} ×${f.scale} | ${f.kind} | ${f.control}`;
 
 /** One walk with the checks, in a process of its own. */
-async function walkOnce(js, platform, { window, scale }) {
+async function walkOnce(js, platform, { window, scale, bare = false }) {
   const script = join(REPO, 'scripts/phone/checks.mjs');
-  const r = await run(process.execPath, [script, js, platform, window, String(scale), '--json']);
+  const args = [script, js, platform, window, String(scale), '--json', ...(bare ? ['--bare'] : [])];
+  const r = await run(process.execPath, args);
   const line = r.out.trim().split('\n').at(-1);
   try {
     return { window, scale, ...JSON.parse(line) };
@@ -112,10 +115,9 @@ const printedProblem = (w, p) =>
 
 /** Walks one platform's plain bundle in every window and text size; the walk's and the layout's results. */
 async function walkPlatform(platform, js, accepted, limit) {
-  const walks = await pool(
-    RUNS.map((r) => () => walkOnce(js, platform, r)),
-    limit,
-  );
+  const jobs = RUNS.map((r) => () => walkOnce(js, platform, r));
+  if (platform === 'ios') jobs.push(() => writeBoxes(js));
+  const walks = (await pool(jobs, limit)).filter(Boolean);
   const problems = walks.flatMap((w) => w.problems.map((p) => printedProblem(w, p)));
   const findings = walks.flatMap((w) => w.findings);
   const fresh = findings.filter((f) => !accepted.has(findingKey(f)));
@@ -139,6 +141,14 @@ async function walkPlatform(platform, js, accepted, limit) {
     ].join('\n'),
   };
   return [walked, laid];
+}
+
+/** Walks the ios bundle bare (no insets, as in a browser) and writes every stop's named boxes. */
+async function writeBoxes(js) {
+  const bare = await walkOnce(js, 'ios', { window: '390x844', scale: 1, bare: true });
+  mkdirSync(RESULTS, { recursive: true });
+  writeFileSync(BOXES, `${JSON.stringify(bare.boxes ?? {}, null, 1)}\n`);
+  return null;
 }
 
 async function checkPlatform(platform, scratch, accepted, limit) {
@@ -169,8 +179,9 @@ async function checkPlatform(platform, scratch, accepted, limit) {
 export async function checkPhones() {
   const scratch = mkdtempSync(join(tmpdir(), 'check-phones-'));
   const accepted = readAccepted();
-  // Walks mostly wait on the app's own timers: more of them than cores keep the cores busy.
-  const limit = Math.max(2, availableParallelism());
+  // Walks mostly wait on the app's own timers (a page's slide, its rows rendered in batches):
+  // twice as many as cores keep the cores busy.
+  const limit = Math.max(4, availableParallelism() * 2);
   try {
     return (await Promise.all(PLATFORMS.map((p) => checkPlatform(p, scratch, accepted, limit)))).flat();
   } finally {
@@ -179,8 +190,19 @@ export async function checkPhones() {
 }
 
 // `npm run check:phones [-- --accept]`: prints each step and the tables; `--accept` writes the
-// findings of this run as the accepted list.
-if (import.meta.filename === process.argv[1]) {
+// findings of this run as the accepted list. `-- --boxes` only writes the boxes (BOXES).
+if (import.meta.filename === process.argv[1] && process.argv.includes('--boxes')) {
+  // Only the boxes for the browser test: the ios bundle exported and walked bare.
+  const scratch = mkdtempSync(join(tmpdir(), 'phone-boxes-'));
+  try {
+    const js = join(scratch, 'ios-js');
+    const exported = await exportFor('ios', js, false);
+    if (!exported.ok) throw new Error(tail(exported.out + exported.err));
+    await writeBoxes(js);
+  } finally {
+    rmSync(scratch, { recursive: true, force: true });
+  }
+} else if (import.meta.filename === process.argv[1]) {
   const started = performance.now();
   const results = await checkPhones();
   for (const r of results)

@@ -9,6 +9,7 @@ import {
   label,
   laidOut,
   printed,
+  quiet,
   role,
   settle,
   visiblePart,
@@ -144,7 +145,7 @@ export async function checkKeyboard(app) {
  * checks, then the keyboard's. Resolves with the findings.
  */
 export async function look(app) {
-  let result = await settle(app);
+  let result = await quiet(app);
   const controls = result.order.filter((b) => drawn(b) && isControl(b));
   await untilTexts(
     app,
@@ -152,9 +153,20 @@ export async function look(app) {
       result = laidOut(app);
       return controls.length === 0 || controls.some((c) => fingerOn(result, c.tag));
     },
-    2_000,
+    // Long enough for a page change's guard on a loaded machine; only a page whose every control
+    // stays covered waits it out.
+    5_000,
   ).catch(() => undefined);
-  const findings = checkLayout(app, laidOut(app));
+  await quiet(app);
+  let findings = checkLayout(app, laidOut(app));
+  // A cover that goes away by itself (a toast's few seconds) covers nothing at rest: wait for
+  // it, then look again.
+  if (findings.some((f) => f.kind === 'covered')) {
+    const covered = () => checkLayout(app, laidOut(app)).some((f) => f.kind === 'covered');
+    await untilTexts(app, () => !covered(), 6_000).catch(() => undefined);
+    await quiet(app);
+    findings = checkLayout(app, laidOut(app));
+  }
   return [...findings, ...(await checkKeyboard(app))];
 }
 
@@ -173,26 +185,48 @@ export const FONT_SCALES = [1, 2];
  * the pages and dialogs looked at, the problems, and the findings, each naming where it was.
  */
 export async function walkAndCheck(exportDir, platform, windowName, fontScale, options = {}) {
-  const display = { ...WINDOWS[windowName], fontScale };
+  const { bare = false, ...rest } = options;
+  // Bare: no insets, as a browser window has none, for holding the boxes against a browser's.
+  const insets = bare ? { top: 0, right: 0, bottom: 0, left: 0 } : WINDOWS[windowName].insets;
+  const display = { ...WINDOWS[windowName], insets, fontScale };
   const findings = [];
+  const boxes = {};
   const result = await walk(exportDir, platform, {
-    ...options,
+    ...rest,
     display,
     look: async (app, where) => {
       for (const f of await look(app))
         findings.push({ platform, window: windowName, scale: fontScale, screen: where, ...f });
+      if (bare) boxes[where] ??= namedBoxes(laidOut(app));
     },
   });
-  return { ...result, findings };
+  return { ...result, findings, ...(bare ? { boxes } : null) };
 }
 
-// `node scripts/phone/checks.mjs <export folder> <platform> [window] [font scale] [--json]`: walks
-// once with the layout checks; exits 1 on a problem (not on a finding). `--json` prints the
-// whole result as one line, for check.mjs.
+/** The boxes of what shows with a name (controls, headings, the tab bar), the first of each name. */
+export function namedBoxes(result) {
+  const out = {};
+  const top = result.layers - 1;
+  for (const b of result.order) {
+    if (b.layer !== top || !drawn(b)) continue;
+    const r = role(b.node);
+    const name = r === 'tablist' ? 'tablist' : r === 'header' ? `heading ${label(b.node)}` : label(b.node);
+    if (!r || !name || name in out) continue;
+    out[name] = { x: b.x, y: b.y, width: b.width, height: b.height };
+  }
+  return out;
+}
+
+// `node scripts/phone/checks.mjs <export folder> <platform> [window] [font scale] [--json] [--bare]`:
+// walks once with the layout checks; exits 1 on a problem (not on a finding). `--json` prints the
+// whole result as one line, for check.mjs; `--bare` walks without insets and adds the named boxes
+// of every stop.
 if (import.meta.filename === process.argv[1]) {
   const args = process.argv.slice(2).filter((a) => !a.startsWith('--'));
   const [exportDir, platform, windowName = '390x844', scale = '1'] = args;
-  const result = await walkAndCheck(exportDir, platform, windowName, Number(scale));
+  const result = await walkAndCheck(exportDir, platform, windowName, Number(scale), {
+    bare: process.argv.includes('--bare'),
+  });
   if (process.argv.includes('--json')) process.stdout.write(`${JSON.stringify(result)}\n`);
   else {
     const { seen, problems, findings } = result;

@@ -137,12 +137,26 @@ const intersect = (a, b) => {
   };
 };
 
+/** The last Yoga pass of each committed tree: scrolling moves boxes, it lays out nothing anew. */
+const passes = new WeakMap();
+
 /**
  * Lays out the children of root 1. `display`: { width, height, fontScale, insets, keyboard }
  * (the keyboard's height; Android's window shrinks above it, iOS's does not). `scroll` maps a
  * scroll view's tag to its offset { x, y }, which moves its content.
  */
 export function layout(rootNodes, display, platform, { scroll = new Map() } = {}) {
+  const key = JSON.stringify([display, platform]);
+  let pass = passes.get(rootNodes);
+  if (pass?.key !== key) {
+    pass = { key, ...yogaPass(rootNodes, display, platform) };
+    passes.set(rootNodes, pass);
+  }
+  return place(pass, display, platform, scroll);
+}
+
+/** Yoga over the tree and every open modal's: each view's frame, and each text's lines. */
+function yogaPass(rootNodes, display, platform) {
   const config = Yoga.Config.create();
   config.setPointScaleFactor(3);
   config.setErrata(Errata.All);
@@ -258,37 +272,21 @@ export function layout(rootNodes, display, platform, { scroll = new Map() } = {}
     rootYoga(modal.children, display.width, windowHeight);
   }
 
-  const window = { x: 0, y: 0, width: display.width, height: windowHeight };
-  const boxes = new Map();
-  const order = [];
-  function place(tag, origin, clip, scrollers, opacity, layer) {
-    const entry = info.get(tag);
-    const { node, yoga } = entry;
-    if (yoga.getDisplay() === Display.None) return;
-    const l = yoga.getComputedLayout();
-    const moved = translation(node.props.transform);
-    const box = {
-      tag,
-      node,
-      x: origin.x + l.left + moved.x,
-      y: origin.y + l.top + moved.y,
-      width: l.width,
-      height: l.height,
-      relative: { x: l.left, y: l.top, width: l.width, height: l.height },
-      parent: entry.parent?.node.tag ?? null,
-      clip,
-      scrollers,
-      opacity: opacity * (node.props.opacity ?? 1),
-      // 0 for the app's window, 1 and on for each modal's, drawn over it.
-      layer,
-      text: null,
-    };
+  // Each view's frame (null where it is not drawn) and a text's lines at the width it was given.
+  for (const entry of info.values()) {
+    const y = entry.yoga;
+    let none = false;
+    for (let e = entry; e && !none; e = e.parent) none = e.yoga.getDisplay() === Display.None;
+    if (none) {
+      entry.frame = null;
+      continue;
+    }
+    const l = y.getComputedLayout();
+    entry.frame = { x: l.left, y: l.top, width: l.width, height: l.height };
+    const { node } = entry;
     if (node.viewName === 'RCTText' || node.viewName === 'RCTParagraph') {
-      // Measured again at the width it was given, which the last measure may not have been.
-      const sides = [Edge.Left, Edge.Right].map(
-        (e) => yoga.getComputedPadding(e) + yoga.getComputedBorder(e),
-      );
-      box.text = layoutText(runsOf(node), {
+      const sides = [Edge.Left, Edge.Right].map((e) => y.getComputedPadding(e) + y.getComputedBorder(e));
+      entry.text = layoutText(runsOf(node), {
         // Half a point of slack: Yoga rounds the box to the pixel grid after the text measured it.
         maxWidth: l.width - sides[0] - sides[1] + 0.5,
         numberOfLines: node.props.numberOfLines ?? 0,
@@ -297,6 +295,39 @@ export function layout(rootNodes, display, platform, { scroll = new Map() } = {}
         base: node.props,
       });
     }
+  }
+  for (const entry of info.values()) delete entry.yoga;
+  made.forEach((n) => n.free());
+  config.free();
+  return { info, trees, windowHeight };
+}
+
+/** The boxes in window points, scrolled by `scroll`, in drawing order. */
+function place({ info, trees, windowHeight }, display, platform, scroll) {
+  const window = { x: 0, y: 0, width: display.width, height: windowHeight };
+  const boxes = new Map();
+  const order = [];
+  function visit(tag, origin, clip, scrollers, opacity, layer) {
+    const entry = info.get(tag);
+    const { node, frame: l } = entry;
+    if (!l) return;
+    const moved = translation(node.props.transform);
+    const box = {
+      tag,
+      node,
+      x: origin.x + l.x + moved.x,
+      y: origin.y + l.y + moved.y,
+      width: l.width,
+      height: l.height,
+      relative: l,
+      parent: entry.parent?.node.tag ?? null,
+      clip,
+      scrollers,
+      opacity: opacity * (node.props.opacity ?? 1),
+      // 0 for the app's window, 1 and on for each modal's, drawn over it.
+      layer,
+      text: entry.text ?? null,
+    };
     boxes.set(tag, box);
     order.push(box);
     const overflow = node.props.overflow;
@@ -312,13 +343,11 @@ export function layout(rootNodes, display, platform, { scroll = new Map() } = {}
     const kids = entry.children
       .map((t, i) => ({ t, i, z: info.get(t).node.props.zIndex ?? 0 }))
       .sort((a, b) => a.z - b.z || a.i - b.i);
-    for (const { t } of kids) place(t, childOrigin, inner, childScrollers, box.opacity, layer);
+    for (const { t } of kids) visit(t, childOrigin, inner, childScrollers, box.opacity, layer);
   }
   trees.forEach((tree, layer) => {
-    for (const node of tree.nodes) place(node.tag, { x: 0, y: 0 }, window, [], 1, layer);
+    for (const node of tree.nodes) visit(node.tag, { x: 0, y: 0 }, window, [], 1, layer);
   });
-  made.forEach((n) => n.free());
-  config.free();
   return { boxes, order, window, display, platform, layers: trees.length };
 }
 

@@ -142,6 +142,28 @@ const commitOrIdle = (app, ms) =>
   });
 
 /**
+ * Resolves once the app has committed nothing for `ms` (a list that renders its rows in batches,
+ * a page still answering its boxes), or after `limit` at most, laid out and told its boxes.
+ */
+export async function quiet(app, ms = 120, limit = 5_000) {
+  const until = performance.now() + limit;
+  for (;;) {
+    await settle(app);
+    const committed = await new Promise((resolve) => {
+      const done = (value) => {
+        app.views.commits.delete(onCommit);
+        clearTimeout(timer);
+        resolve(value);
+      };
+      const onCommit = () => done(true);
+      const timer = setTimeout(() => done(false), ms);
+      app.views.commits.add(onCommit);
+    });
+    if (!committed || performance.now() > until) return settle(app);
+  }
+}
+
+/**
  * Lays out and tells each view that asked (`onLayout`) its box, as the native side does after a
  * commit, until the app's answers change nothing more. Resolves with the last layout.
  */
@@ -258,8 +280,13 @@ export function coverOf(result, tag) {
   const v = visiblePart(box);
   const hit = hitTest(result, v.x + v.width / 2, v.y + v.height / 2);
   if (!hit) return 'nothing that takes touches';
-  const name = hit.node.props.accessibilityLabel ?? hit.node.props.testID ?? '';
-  return `${hit.node.viewName}${name ? ` "${name}"` : ''}`;
+  const nameOf = (b) => b.node.props.accessibilityLabel ?? b.node.props.testID ?? '';
+  // A view with no name of its own is named by the nearest named view it is drawn in.
+  let named = hit;
+  while (named && !nameOf(named)) named = result.boxes.get(named.parent);
+  const at = `at ${Math.round(hit.x)},${Math.round(hit.y)} ${Math.round(hit.width)}×${Math.round(hit.height)}`;
+  if (named === hit) return `${hit.node.viewName} "${nameOf(hit)}" ${at}`;
+  return `${hit.node.viewName} ${at}${named ? ` in "${nameOf(named)}"` : ''}`;
 }
 
 /**
@@ -357,7 +384,7 @@ async function step(app, s) {
  * (a page change takes no touch until its slide and the taps that made it are over). One that
  * stays out of reach is pressed all the same after a while, and reported.
  */
-async function pressWhenReachable(app, control, timeout = 2_000) {
+async function pressWhenReachable(app, control, timeout = 5_000) {
   await settle(app);
   const reachable = () => fingerOn(bringIntoView(app, control.tag).result, control.tag) != null;
   await untilTexts(app, reachable, timeout).catch(() => undefined);
