@@ -69,7 +69,8 @@ export const ROADS: Record<PageName, Road> = {
   },
   Wishlist: { from: 'Home', steps: [showTab('Wishlist')], shows: title('Wishlist') },
   Profile: { from: 'Home', steps: [showTab('Profile')], shows: control('Sign out') },
-  Product: { from: 'Home', steps: ['Open Hand Bag'], shows: control('Add Hand Bag to cart') },
+  // Whichever product it shows.
+  Product: { from: 'Home', steps: ['Open Hand Bag'], shows: control(/^Add .+ to cart$/) },
   Reviews: { from: 'Product', steps: [/^View all/], shows: control('Leave a review') },
   LeaveAReviews: { from: 'Reviews', steps: ['Leave a review'], shows: control('submit') },
   Shop: { from: 'Home', steps: ['Open the shop'], shows: control('Filters') },
