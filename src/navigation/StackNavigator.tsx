@@ -9,7 +9,7 @@ import { COLORS } from '../constants';
 import { PageChangeGuard } from './PageChangeGuard';
 import { PageLayout } from './PageLayout';
 import type { PageChangeGuardProps } from './pageChangeGuardProps';
-import { PAGES, STACK_PAGE_NAMES, type RootStackParamList } from './routes';
+import { screens, STACK_PAGE_NAMES, type RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -52,7 +52,7 @@ export function StackNavigator() {
     >
       <Stack.Screen name="Tabs" getComponent={tabBar} />
       {STACK_PAGE_NAMES.map((name) => (
-        <Stack.Screen key={name} name={name} getComponent={PAGES[name].screen} />
+        <Stack.Screen key={name} name={name} getComponent={() => screens[name]} />
       ))}
     </Stack.Navigator>
   );

@@ -8,7 +8,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COLORS } from '../constants';
-import { PAGES, TAB_NAMES, type TabName, type TabParamList } from './routes';
+import { PAGES, screens, TAB_NAMES, type TabName, type TabParamList } from './routes';
 import { TabSceneLayout } from './TabSceneLayout';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -82,7 +82,7 @@ export function TabNavigator() {
   return (
     <Tab.Navigator initialRouteName="Home" screenOptions={screenOptions} screenLayout={tabSceneLayout}>
       {TAB_NAMES.map((name) => (
-        <Tab.Screen key={name} name={name} getComponent={PAGES[name].screen} options={optionsFor(name)} />
+        <Tab.Screen key={name} name={name} getComponent={() => screens[name]} options={optionsFor(name)} />
       ))}
     </Tab.Navigator>
   );

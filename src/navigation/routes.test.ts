@@ -1,4 +1,4 @@
-import { PAGE_NAMES, PAGES, TAB_NAMES, type PageName } from './routes';
+import { PAGE_NAMES, PAGES, screens, TAB_NAMES, type PageName } from './routes';
 
 describe('the page table', () => {
   it.each(PAGE_NAMES)('%s: its screen is the component its module exports under its name', (name) => {
@@ -20,5 +20,12 @@ describe('the page table', () => {
       }
       expect(road.at(-1)).toBe('Onboarding');
     }
+  });
+
+  it('registers every page by its name in the screen registry, the tab bar not among them', () => {
+    expect(Object.keys(screens)).toEqual(PAGE_NAMES);
+    expect(Object.keys(screens)).toHaveLength(33);
+    expect(screens).not.toHaveProperty('Tabs');
+    expect(screens.TrackYourOrder).toBe(PAGES.TrackYourOrder.screen());
   });
 });

@@ -217,6 +217,15 @@ export const STACK_PAGE_NAMES = PAGE_NAMES.filter(
   (name): name is Exclude<StackRouteName, 'Tabs'> => !isTabName(name),
 );
 
+/**
+ * The screen registry: each page's component by its name. An entry is read from its page's
+ * `screen` only when it is asked for, so listing the registry loads no screen's module.
+ */
+export const screens: { readonly [K in PageName]: PageComponent } = Object.defineProperties(
+  {} as { [K in PageName]: PageComponent },
+  Object.fromEntries(PAGE_NAMES.map((name) => [name, { enumerable: true, get: PAGES[name].screen }])),
+);
+
 export function isPageName(name: string): name is PageName {
   return Object.hasOwn(PAGES, name);
 }
