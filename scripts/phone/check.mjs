@@ -118,6 +118,17 @@ async function walkPlatform(platform, js, accepted, limit) {
   const jobs = RUNS.map((r) => () => walkOnce(js, platform, r));
   if (platform === 'ios') jobs.push(() => writeBoxes(js));
   const walks = (await pool(jobs, limit)).filter(Boolean);
+  // A walk with a new finding is walked once more: only a finding that comes again is new, so a
+  // machine slower or busier than the one the list was written on does not fail on timing alone.
+  for (const [i, w] of walks.entries()) {
+    if (!w.findings.some((f) => !accepted.has(findingKey(f)))) continue;
+    const again = await walkOnce(js, platform, w);
+    const recurring = new Set(again.findings.map(findingKey));
+    walks[i] = {
+      ...w,
+      findings: w.findings.filter((f) => accepted.has(findingKey(f)) || recurring.has(findingKey(f))),
+    };
+  }
   const problems = walks.flatMap((w) => w.problems.map((p) => printedProblem(w, p)));
   const findings = walks.flatMap((w) => w.findings);
   const fresh = findings.filter((f) => !accepted.has(findingKey(f)));

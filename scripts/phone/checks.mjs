@@ -59,7 +59,15 @@ export function checkLayout(app, start) {
   };
   // With a modal open only the modal's window can be touched; what is under it is not looked at.
   const top = start.layers - 1;
+  // A control laid out with no area while what it holds is drawn cannot be pressed at all.
+  const holdsDrawn = new Set();
+  for (const box of start.order)
+    if (drawn(box) && box.node.viewName !== 'RCTRawText')
+      for (let t = box.parent; t != null && !holdsDrawn.has(t); t = start.boxes.get(t)?.parent)
+        holdsDrawn.add(t);
   for (const box of start.order) {
+    if (box.layer === top && isControl(box) && !drawn(box) && box.opacity > 0.01 && holdsDrawn.has(box.tag))
+      add('out of reach', box, 'laid out with no area, what it holds drawn');
     if (!drawn(box) || box.layer !== top) continue;
     const text = box.node.viewName === 'RCTText';
     if (!text && !isControl(box)) continue;

@@ -141,6 +141,14 @@ describe('layout checks', () => {
     assert.deepEqual(findingsOf(tree), ['out of reach: button "Place order"']);
   });
 
+  test('a control laid out with no area while its text is drawn is out of reach', () => {
+    const tree = view(
+      { flex: 1 },
+      view({ accessibilityRole: 'button', accessibilityLabel: 'Pay', height: 0 }, text({}, 'Pay')),
+    );
+    assert.deepEqual(findingsOf(tree), ['out of reach: button "Pay"']);
+  });
+
   test('the same control inside a scroll view can be brought in, and passes', () => {
     const tree = view({ flex: 1 }, scrollView(button('Place order', { marginTop: 2000 })));
     assert.deepEqual(findingsOf(tree), []);
