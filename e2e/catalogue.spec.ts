@@ -40,11 +40,13 @@ test('home hearts and baskets, the three product lists, the product page and the
   await hearts('Black Sneakers').first().click();
   await expectHeart(hearts('Black Sneakers').nth(0), true);
   await expectHeart(hearts('Black Sneakers').nth(1), true);
-  // "Summer Dress" is two products: the featured one (id 6), then the rows of id 4 and id 6.
-  await hearts('Summer Dress').first().click();
-  await expectHeart(hearts('Summer Dress').nth(0), true);
-  await expectHeart(hearts('Summer Dress').nth(1), false);
-  await expectHeart(hearts('Summer Dress').nth(2), true);
+  // "Summer Dress" is two products, told apart by their prices: the featured card and a row
+  // are the one at $42.89, the other row the one at $15.98.
+  await expect(shownButton(page, /^Add Summer Dress to /)).toHaveCount(0);
+  await hearts('Summer Dress at $42.89').first().click();
+  await expectHeart(hearts('Summer Dress at $42.89').nth(0), true);
+  await expectHeart(hearts('Summer Dress at $42.89').nth(1), true);
+  await expectHeart(hearts('Summer Dress at $15.98'), false);
   await expectHeart(hearts('Denim Shorts').first(), false);
 
   // The basket twice: a toast each time, the badge at twice the price, one line of quantity 2.
@@ -67,7 +69,7 @@ test('home hearts and baskets, the three product lists, the product page and the
     [
       'View all featured products',
       'Featured Products',
-      ['Denim Shorts', 'Hand Bag', 'Purple Sneakers', 'Black Sneakers', 'Summer Dress', 'T-Shirt'],
+      ['Denim Shorts', 'Hand Bag', 'Purple Sneakers', 'Black Sneakers', 'Summer Dress at $42.89', 'T-Shirt'],
     ],
     [
       'Open the shop',
@@ -76,9 +78,9 @@ test('home hearts and baskets, the three product lists, the product page and the
         'Denim Shorts',
         'Hand Bag',
         'Purple Sneakers',
-        'Summer Dress',
+        'Summer Dress at $15.98',
         'Black Sneakers',
-        'Summer Dress',
+        'Summer Dress at $42.89',
         'Warm Hat',
         'T-Shirt',
       ],
@@ -86,7 +88,7 @@ test('home hearts and baskets, the three product lists, the product page and the
     [
       'View all best sellers',
       'Best Sellers',
-      ['Hand Bag', 'Summer Dress', 'Black Sneakers', 'Summer Dress', 'Warm Hat'],
+      ['Hand Bag', 'Summer Dress at $15.98', 'Black Sneakers', 'Summer Dress at $42.89', 'Warm Hat'],
     ],
   ];
   for (const [link, title, names] of lists) {
@@ -116,7 +118,7 @@ test('home hearts and baskets, the three product lists, the product page and the
   expect(await removals().evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')))).toEqual([
     'Remove Hand Bag from wishlist',
     'Remove Black Sneakers from wishlist',
-    'Remove Summer Dress from wishlist',
+    'Remove Summer Dress at $42.89 from wishlist',
   ]);
 
   // "Cancel" keeps the row and writes the one log line; "OK" removes.
@@ -131,7 +133,7 @@ test('home hearts and baskets, the three product lists, the product page and the
   for (const [name, left] of [
     ['Hand Bag', 2],
     ['Black Sneakers', 1],
-    ['Summer Dress', 0],
+    ['Summer Dress at $42.89', 0],
   ] as const) {
     await shownButton(page, `Remove ${name} from wishlist`).click();
     await dialog.getByRole('button', { name: 'OK' }).click();

@@ -53,8 +53,22 @@ async function tabTo(page: Page, name: string, key: 'Tab' | 'Shift+Tab' = 'Tab')
   throw new Error(`${key} never reached "${name}"; it passed ${passed.join(' | ')}`);
 }
 
-const FEATURED = ['Denim Shorts', 'Hand Bag', 'Purple Sneakers', 'Black Sneakers', 'Summer Dress', 'T-Shirt'];
-const BEST_SELLERS = ['Hand Bag', 'Summer Dress', 'Black Sneakers', 'Summer Dress', 'Warm Hat'];
+// The two products called "Summer Dress" are told apart by their prices.
+const FEATURED = [
+  'Denim Shorts',
+  'Hand Bag',
+  'Purple Sneakers',
+  'Black Sneakers',
+  'Summer Dress at $42.89',
+  'T-Shirt',
+];
+const BEST_SELLERS = [
+  'Hand Bag',
+  'Summer Dress at $15.98',
+  'Black Sneakers',
+  'Summer Dress at $42.89',
+  'Warm Hat',
+];
 
 test.describe('keyboard', () => {
   test('Tab meets the shopping road header first, then the content, then the tab bar, and nothing hidden', async ({

@@ -5,7 +5,7 @@ import type { Product } from '../constants';
 import { toggleState } from '../lib/toggleState';
 import { useAppNavigation } from '../navigation/useAppNavigation';
 import type { CartItem } from '../store';
-import { heartColors, useAddToCart, useIsLiked, useLike } from './productActions';
+import { heartColors, spokenName, useAddToCart, useIsLiked, useLike } from './productActions';
 
 interface HeartIconProps {
   strokeColor?: string;
@@ -30,7 +30,7 @@ export const LikeButton = memo(function LikeButton({
       style={styles.button}
       onPress={() => like(product)}
       accessibilityRole="button"
-      accessibilityLabel={`Add ${product.name} to wishlist`}
+      accessibilityLabel={`Add ${spokenName(product)} to wishlist`}
       {...toggleState(liked)}
     >
       <Icon {...heartColors(liked)} />
@@ -52,7 +52,7 @@ export const AddToCartButton = memo(function AddToCartButton({
       style={styles.button}
       onPress={() => addToCart(item)}
       accessibilityRole="button"
-      accessibilityLabel={`Add ${item.name} to cart`}
+      accessibilityLabel={`Add ${spokenName(item)} to cart`}
     >
       {children}
     </TouchableOpacity>
@@ -76,7 +76,7 @@ export function OpenProduct({
       activeOpacity={0.8}
       onPress={() => navigate('Product', { product })}
       accessibilityRole="button"
-      accessibilityLabel={`Open ${product.name}`}
+      accessibilityLabel={`Open ${spokenName(product)}`}
     >
       {children}
     </TouchableOpacity>

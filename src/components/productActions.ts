@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
-import { COLORS } from '../constants';
+import { COLORS, products } from '../constants';
+import { formatPrice } from '../lib/money';
 import { showSuccessToast } from '../lib/toast';
 import {
   addToCart,
@@ -11,6 +12,20 @@ import {
   type CartItem,
   type WishlistEntry,
 } from '../store';
+
+/** Names that more than one product of the catalogue goes by. */
+const SHARED_NAMES = new Set(
+  products.map((p) => p.name).filter((name, index, names) => names.indexOf(name) !== index),
+);
+
+/**
+ * A product as a screen reader names it in its controls: its name, and where another product
+ * goes by the same name, its price too ("Summer Dress at $15.98"), so that "Add … to cart" says
+ * which one. What the screen shows stays the name alone.
+ */
+export function spokenName(product: { name: string; price: number }): string {
+  return SHARED_NAMES.has(product.name) ? `${product.name} at ${formatPrice(product.price)}` : product.name;
+}
 
 /** Puts an item into the cart and confirms it with the success toast. */
 export function useAddToCart(): (item: CartItem) => void {

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Price, RemoteImage, Text } from '../../components';
+import { spokenName } from '../../components/productActions';
 import { COLORS } from '../../constants';
 import { MinusSvg, PlusSvg } from '../../icons';
 import { touchArea } from '../../lib/touchArea';
@@ -39,7 +40,7 @@ export const CartLineCard = memo(function CartLineCard({
         style={StyleSheet.absoluteFill}
         onPress={() => onOpen(line)}
         accessibilityRole="button"
-        accessibilityLabel={`Open ${line.name}`}
+        accessibilityLabel={`Open ${spokenName(line)}`}
       />
       <View style={styles.body} pointerEvents="none">
         <RemoteImage uri={line.image} style={styles.picture} resizeMode="contain" />
@@ -56,7 +57,7 @@ export const CartLineCard = memo(function CartLineCard({
           style={styles.touch}
           onPress={() => onIncrease(line)}
           accessibilityRole="button"
-          accessibilityLabel={`Increase quantity of ${line.name}`}
+          accessibilityLabel={`Increase quantity of ${spokenName(line)}`}
         >
           <View style={styles.control}>
             <PlusSvg />
@@ -74,7 +75,7 @@ export const CartLineCard = memo(function CartLineCard({
           style={styles.touch}
           onPress={() => onDecrease(line)}
           accessibilityRole="button"
-          accessibilityLabel={`Decrease quantity of ${line.name}`}
+          accessibilityLabel={`Decrease quantity of ${spokenName(line)}`}
         >
           <View style={styles.control}>
             <MinusSvg />

@@ -13,6 +13,7 @@ import {
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { categories } from './home/CategoryChips';
 import { Home } from './Home';
+import { spokenAs } from '../../test/products';
 
 const mockNavigate = jest.fn();
 jest.mock('../../navigation/useAppNavigation', () => ({
@@ -88,7 +89,7 @@ describe('Home lists', () => {
     renderHome();
     // "Open …" buttons: six featured cards, then the five rows.
     expect(openLabels()).toEqual(
-      ['1', '2', '3', '5', '6', '8', '2', '4', '5', '6', '7'].map((id) => `Open ${byId(id).name}`),
+      ['1', '2', '3', '5', '6', '8', '2', '4', '5', '6', '7'].map((id) => `Open ${spokenAs(byId(id))}`),
     );
   });
 
@@ -142,9 +143,7 @@ describe('Home hearts', () => {
   ])('product %s: a tap on its %s heart likes it and fills both of its hearts', (id, place) => {
     const { store } = renderHome();
     const product = byId(id);
-    // Two products are called "Summer Dress"; the other (id 4) is only a best seller, listed before id 6.
-    const hearts = heartsOf(product.name);
-    const [featured, row] = id === '6' ? [hearts[0], hearts[2]] : hearts;
+    const [featured, row] = heartsOf(spokenAs(product));
     fireEvent.press(place === 'featured' ? featured : row);
     expect(ids(selectWishlist(store.getState()))).toEqual([id]);
     expect(isFilled(featured)).toBe(true);

@@ -5,6 +5,7 @@ import { products, type Product } from '../../constants';
 import { selectCartList, selectWishlist } from '../../store';
 import { renderScreen } from '../../test/renderWithProviders';
 import { Shop, shopColumns } from './Shop';
+import { spokenAs } from '../../test/products';
 
 const mockNavigate = jest.fn();
 jest.mock('../../navigation/useAppNavigation', () => ({
@@ -32,7 +33,7 @@ describe('Shop grid', () => {
   ])('"%s" lists exactly the products it is given, in their order', (title, ids) => {
     openShop({ title, products: ids.map(byId) });
     expect(screen.getByText(title)).toBeTruthy();
-    expect(cards()).toEqual(ids.map((id) => `Open ${byId(id).name}`));
+    expect(cards()).toEqual(ids.map((id) => `Open ${spokenAs(byId(id))}`));
     // The tool bar is there with or without cards.
     expect(screen.getByRole('button', { name: 'Filters' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Sorting' })).toBeTruthy();

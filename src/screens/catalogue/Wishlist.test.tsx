@@ -51,9 +51,9 @@ describe('Wishlist', () => {
   it('lists the liked products in the order they were liked, and a row opens its product', () => {
     renderWishlist([byId('6'), byId('1'), byId('4')]);
     expect(rows()).toEqual([
-      'Remove Summer Dress from wishlist',
+      'Remove Summer Dress at $42.89 from wishlist',
       'Remove Denim Shorts from wishlist',
-      'Remove Summer Dress from wishlist',
+      'Remove Summer Dress at $15.98 from wishlist',
     ]);
     fireEvent.press(screen.getByRole('button', { name: 'Open Denim Shorts' }));
     expect(mockNavigate.mock.calls).toEqual([['Product', { product: byId('1') }]]);

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Price, Rating, RemoteImage, Sale, Text } from '../../../components';
+import { spokenName } from '../../../components/productActions';
 import { AddToCartButton, OpenProduct } from '../../../components/ProductButtons';
 import { COLORS } from '../../../constants';
 import { WishlistBasketSvg, WishlistLikeSvg } from '../../../icons';
@@ -39,7 +40,7 @@ export const WishlistRow = memo(function WishlistRow({ entry }: { entry: Wishlis
           style={styles.button}
           onPress={() => confirmRemoval(() => dispatch(removeFromWishlist(entry)))}
           accessibilityRole="button"
-          accessibilityLabel={`Remove ${entry.name} from wishlist`}
+          accessibilityLabel={`Remove ${spokenName(entry)} from wishlist`}
         >
           <WishlistLikeSvg />
         </TouchableOpacity>
