@@ -9,6 +9,7 @@ import { COLORS } from '../constants';
 import { PageChangeGuard } from './PageChangeGuard';
 import { PageLayout } from './PageLayout';
 import type { PageChangeGuardProps } from './pageChangeGuardProps';
+import { tabBar } from './pageScreens';
 import { screens, STACK_PAGE_NAMES, type RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -37,9 +38,6 @@ const screenOptions: NativeStackNavigationOptions = {
 
 /** Called as a function by the navigator, so it hands the pages to a component with hooks of its own. */
 const guardedLayout = (props: PageChangeGuardProps) => <PageChangeGuard {...props} />;
-/** The tab bar, required when it first shows, like every page (see the page table). */
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated when the tab bar first shows
-const tabBar = () => require('./TabNavigator').TabNavigator;
 const pageLayout = ({ children }: { children: ReactNode }) => <PageLayout>{children}</PageLayout>;
 
 export function StackNavigator() {

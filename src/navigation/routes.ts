@@ -4,6 +4,7 @@ import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-n
 
 import type { Product, Review } from '../constants';
 import type { CartItem } from '../store';
+import { PAGE_SCREENS } from './pageScreens';
 
 /** The tabs of the tab bar, in its order. */
 export const TAB_NAMES = ['Home', 'Search', 'Order', 'Wishlist', 'Profile'] as const;
@@ -57,157 +58,104 @@ export type StackRouteName = keyof RootStackParamList;
 export type PageName = Exclude<StackRouteName, 'Tabs'> | TabName;
 
 // `any`: each page takes the props of its own route, and the navigator hands it those.
-type PageComponent = ComponentType<any>;
+export type PageComponent = ComponentType<any>;
 
-export interface PageEntry {
-  /**
-   * The page's component. Its module, with its styles and icons, is required here, when the
-   * navigator first shows the page, not at start-up.
-   */
-  screen: () => PageComponent;
+interface PageFacts {
   /** The page it is first reached from on the roads through the app (Back after a reload). */
   reachedFrom: PageName | null;
   /** It shows records an address cannot carry (a product, a list, reviews, an order number). */
   needsRecords?: true;
 }
 
-export interface TabEntry extends PageEntry {
+interface TabFacts extends PageFacts {
   /** What the tab bar says for the tab, to a screen reader. */
   caption: string;
   /** The tab's icon, drawn in the colour that says whether the tab shows. */
   icon: () => ComponentType<{ color?: string }>;
 }
 
-/* eslint-disable @typescript-eslint/no-require-imports -- a page's module is required when it first shows */
-/**
- * Every page of the app, once: the stack, the tab bar, the browser's addresses and the browser
- * tests' lists of pages are drawn from this table. A page's module is required only by its
- * `screen` (`require` rather than `import`, so that nothing of it is evaluated before it shows).
- */
-export const PAGES: { readonly [K in Exclude<StackRouteName, 'Tabs'>]: PageEntry } & {
-  readonly [K in TabName]: TabEntry;
-} = {
-  Onboarding: { screen: () => require('../screens/auth/Onboarding').Onboarding, reachedFrom: null },
-  SignIn: { screen: () => require('../screens/auth/SignIn').SignIn, reachedFrom: 'Onboarding' },
-  SignUp: { screen: () => require('../screens/auth/SignUp').SignUp, reachedFrom: 'SignIn' },
-  VerifyYourPhoneNumber: {
-    screen: () => require('../screens/auth/VerifyYourPhoneNumber').VerifyYourPhoneNumber,
-    reachedFrom: 'SignUp',
-  },
-  ConfirmationCode: {
-    screen: () => require('../screens/auth/ConfirmationCode').ConfirmationCode,
-    reachedFrom: 'VerifyYourPhoneNumber',
-  },
-  SignUpAccountCreated: {
-    screen: () => require('../screens/auth/SignUpAccountCreated').SignUpAccountCreated,
-    reachedFrom: 'ConfirmationCode',
-  },
-  ForgotPassword: {
-    screen: () => require('../screens/auth/ForgotPassword').ForgotPassword,
-    reachedFrom: 'SignIn',
-  },
-  NewPassword: {
-    screen: () => require('../screens/auth/NewPassword').NewPassword,
-    reachedFrom: 'ForgotPassword',
-  },
-  ForgotPasswordSentEmail: {
-    screen: () => require('../screens/auth/ForgotPasswordSentEmail').ForgotPasswordSentEmail,
-    reachedFrom: 'NewPassword',
-  },
+type Table<Stack, Tab> = { readonly [K in Exclude<StackRouteName, 'Tabs'>]: Stack } & {
+  readonly [K in TabName]: Tab;
+};
+
+export interface PageEntry extends PageFacts {
+  /**
+   * The page's component (pageScreens.ts). Its module, with its styles and icons, is evaluated
+   * when the navigator first shows the page, not at start-up; in a browser most pages come in
+   * chunks of their own (pageScreens.web.ts).
+   */
+  screen: () => PageComponent;
+}
+
+export interface TabEntry extends PageEntry, TabFacts {}
+
+/* eslint-disable @typescript-eslint/no-require-imports -- a tab's icon is required when the tab bar first shows */
+/** What the app knows of each page besides its component. */
+const FACTS: Table<PageFacts, TabFacts> = {
+  Onboarding: { reachedFrom: null },
+  SignIn: { reachedFrom: 'Onboarding' },
+  SignUp: { reachedFrom: 'SignIn' },
+  VerifyYourPhoneNumber: { reachedFrom: 'SignUp' },
+  ConfirmationCode: { reachedFrom: 'VerifyYourPhoneNumber' },
+  SignUpAccountCreated: { reachedFrom: 'ConfirmationCode' },
+  ForgotPassword: { reachedFrom: 'SignIn' },
+  NewPassword: { reachedFrom: 'ForgotPassword' },
+  ForgotPasswordSentEmail: { reachedFrom: 'NewPassword' },
   Home: {
-    screen: () => require('../screens/catalogue/Home').Home,
     reachedFrom: 'SignIn',
     caption: 'Home',
     icon: () => require('../icons/HomeSvg').HomeSvg,
   },
   Search: {
-    screen: () => require('../screens/catalogue/Search').Search,
     reachedFrom: 'SignIn',
     caption: 'Search',
     icon: () => require('../icons/SearchSvg').SearchSvg,
   },
   // The Order tab is the cart.
   Order: {
-    screen: () => require('../screens/cart/Order').Order,
     reachedFrom: 'SignIn',
     caption: 'Cart',
     icon: () => require('../icons/CartSvg').CartSvg,
   },
   Wishlist: {
-    screen: () => require('../screens/catalogue/Wishlist').Wishlist,
     reachedFrom: 'SignIn',
     caption: 'Wishlist',
     icon: () => require('../icons/WishlistSvg').WishlistSvg,
   },
   Profile: {
-    screen: () => require('../screens/profile/Profile').Profile,
     reachedFrom: 'SignIn',
     caption: 'Profile',
     icon: () => require('../icons/ProfileSvg').ProfileSvg,
   },
-  Product: {
-    screen: () => require('../screens/catalogue/Product').Product,
-    reachedFrom: 'Home',
-    needsRecords: true,
-  },
-  Reviews: {
-    screen: () => require('../screens/catalogue/Reviews').Reviews,
-    reachedFrom: 'Product',
-    needsRecords: true,
-  },
-  LeaveAReviews: {
-    screen: () => require('../screens/catalogue/LeaveAReviews').LeaveAReviews,
-    reachedFrom: 'Reviews',
-  },
-  Shop: { screen: () => require('../screens/catalogue/Shop').Shop, reachedFrom: 'Home', needsRecords: true },
-  Filter: { screen: () => require('../screens/catalogue/Filter').Filter, reachedFrom: 'Shop' },
-  Checkout: { screen: () => require('../screens/cart/Checkout').Checkout, reachedFrom: 'Order' },
-  CheckoutPaymentMethod: {
-    screen: () => require('../screens/cart/CheckoutPaymentMethod').CheckoutPaymentMethod,
-    reachedFrom: 'Checkout',
-  },
-  ShippingDetails: {
-    screen: () => require('../screens/cart/ShippingDetails').ShippingDetails,
-    reachedFrom: 'Checkout',
-  },
-  OrderSuccessful: {
-    screen: () => require('../screens/cart/OrderSuccessful').OrderSuccessful,
-    reachedFrom: 'Checkout',
-  },
-  OrderFailed: { screen: () => require('../screens/cart/OrderFailed').OrderFailed, reachedFrom: 'Checkout' },
-  TrackYourOrder: {
-    screen: () => require('../screens/cart/TrackYourOrder').TrackYourOrder,
-    reachedFrom: 'Profile',
-    needsRecords: true,
-  },
-  EditProfile: {
-    screen: () => require('../screens/profile/EditProfile').EditProfile,
-    reachedFrom: 'Profile',
-  },
-  OrderHistory: {
-    screen: () => require('../screens/cart/OrderHistory').OrderHistory,
-    reachedFrom: 'Profile',
-  },
-  PaymentMethod: {
-    screen: () => require('../screens/profile/PaymentMethod').PaymentMethod,
-    reachedFrom: 'Profile',
-  },
-  AddANewCard: {
-    screen: () => require('../screens/profile/AddANewCard').AddANewCard,
-    reachedFrom: 'PaymentMethod',
-  },
-  MyAddress: { screen: () => require('../screens/profile/MyAddress').MyAddress, reachedFrom: 'Profile' },
-  AddANewAddress: {
-    screen: () => require('../screens/profile/AddANewAddress').AddANewAddress,
-    reachedFrom: 'MyAddress',
-  },
-  MyPromocodes: {
-    screen: () => require('../screens/cart/MyPromocodes').MyPromocodes,
-    reachedFrom: 'Profile',
-  },
-  FAQ: { screen: () => require('../screens/profile/FAQ').FAQ, reachedFrom: 'Profile' },
+  Product: { reachedFrom: 'Home', needsRecords: true },
+  Reviews: { reachedFrom: 'Product', needsRecords: true },
+  LeaveAReviews: { reachedFrom: 'Reviews' },
+  Shop: { reachedFrom: 'Home', needsRecords: true },
+  Filter: { reachedFrom: 'Shop' },
+  Checkout: { reachedFrom: 'Order' },
+  CheckoutPaymentMethod: { reachedFrom: 'Checkout' },
+  ShippingDetails: { reachedFrom: 'Checkout' },
+  OrderSuccessful: { reachedFrom: 'Checkout' },
+  OrderFailed: { reachedFrom: 'Checkout' },
+  TrackYourOrder: { reachedFrom: 'Profile', needsRecords: true },
+  EditProfile: { reachedFrom: 'Profile' },
+  OrderHistory: { reachedFrom: 'Profile' },
+  PaymentMethod: { reachedFrom: 'Profile' },
+  AddANewCard: { reachedFrom: 'PaymentMethod' },
+  MyAddress: { reachedFrom: 'Profile' },
+  AddANewAddress: { reachedFrom: 'MyAddress' },
+  MyPromocodes: { reachedFrom: 'Profile' },
+  FAQ: { reachedFrom: 'Profile' },
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
+
+/**
+ * Every page of the app, once: the stack, the tab bar, the browser's addresses and the browser
+ * tests' lists of pages are drawn from this table; each page's component is its `screen`.
+ */
+export const PAGES = Object.fromEntries(
+  Object.entries(FACTS).map(([name, facts]) => [name, { ...facts, screen: PAGE_SCREENS[name as PageName] }]),
+) as Table<PageEntry, TabEntry>;
 
 /** Every page, in the table's order. */
 export const PAGE_NAMES = Object.keys(PAGES) as PageName[];
