@@ -43,8 +43,16 @@ const TITLE_LINES = 2;
 const BADGE_TEXT_SCALE = 1.3;
 /** Side padding of the edge controls; with the icons it gives touch areas of at least 44 × 44. */
 const EDGE_PADDING = 20;
-/** A title keeps clear of the back button's area at either side: the padding around its 8-unit arrow. */
-const TITLE_MARGIN = EDGE_PADDING * 2 + 8;
+/**
+ * A title keeps clear, at either side alike (so it stays centred), of the widest edge control
+ * the bar holds: the padding around the back button's 8-unit arrow, the basket's 24-unit icon
+ * or the logo's 32-unit mark.
+ */
+const TITLE_MARGIN = {
+  goBack: EDGE_PADDING * 2 + 8,
+  basket: EDGE_PADDING * 2 + 24,
+  logo: EDGE_PADDING * 2 + 32,
+};
 
 /** The title bar of a screen; each piece is switched on by its flag. */
 export function Header({
@@ -60,10 +68,20 @@ export function Header({
   const windowed = useWindowed();
   const navigation = useAppNavigation();
   usePageTitle(title);
+  const edges = (['goBack', 'basket', 'logo'] as const).filter((edge) => ({ goBack, basket, logo })[edge]);
   return (
     <View style={[styles.bar, containerStyle]}>
       {title ? (
-        <Text style={[FONTS.H4, styles.title, textStyle]} numberOfLines={TITLE_LINES} {...headingLevel(1)}>
+        <Text
+          style={[
+            FONTS.H4,
+            styles.title,
+            { marginHorizontal: Math.max(...edges.map((edge) => TITLE_MARGIN[edge]), TITLE_MARGIN.goBack) },
+            textStyle,
+          ]}
+          numberOfLines={TITLE_LINES}
+          {...headingLevel(1)}
+        >
           {title}
         </Text>
       ) : (
@@ -156,9 +174,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // It may shrink below its longest word, which then breaks: a narrow window (zoomed in) keeps
+  // it clear of the edges.
   title: {
     flexShrink: 1,
-    marginHorizontal: TITLE_MARGIN,
+    minWidth: 0,
     color: COLORS.black,
     textAlign: 'center',
     textTransform: 'capitalize',

@@ -30,7 +30,8 @@ export function Price({ item, containerStyle }: PriceProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // The price goes under the old one where a narrow window (zoomed in) has no room for both.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   oldPrice: {
     marginRight: 4,
     textDecorationLine: 'line-through',

@@ -18,7 +18,7 @@ export const ReviewEntry = memo(function ReviewEntry({ review, rule }: ReviewEnt
     <View style={[styles.entry, rule && styles.rule]} testID={rule ? 'review-ruled' : 'review'}>
       <View style={styles.top}>
         <RemoteImage uri={review.photo} style={styles.photo} />
-        <View>
+        <View style={styles.who}>
           <Text preset="itemTitle" style={styles.name}>
             {review.name}
           </Text>
@@ -37,5 +37,7 @@ const styles = StyleSheet.create({
   rule: { borderBottomWidth: 1, borderBottomColor: COLORS.strokeColor },
   top: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   photo: { width: 50, height: 50, borderRadius: 25, marginRight: 14 },
+  // Beside the picture, the name wraps in a narrow window (zoomed in).
+  who: { flexShrink: 1 },
   name: { marginBottom: 4 },
 });

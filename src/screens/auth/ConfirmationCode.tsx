@@ -54,7 +54,14 @@ const BOX = 50;
 
 const styles = StyleSheet.create({
   card: { borderWidth: 0 },
-  codeRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 30 },
+  // In a narrow window (zoomed in) the boxes go on in a second row.
+  codeRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 10,
+    justifyContent: 'space-between',
+    marginTop: 30,
+  },
   box: {
     width: BOX,
     height: BOX,

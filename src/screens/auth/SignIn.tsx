@@ -73,8 +73,10 @@ const styles = StyleSheet.create({
   heading: { textAlign: 'center', marginBottom: 14 },
   field: { marginBottom: 10 },
   firstField: { marginTop: 30 },
+  // In a narrow window (zoomed in) the link goes under the box.
   options: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'space-between',
     alignItems: 'center',
     marginTop: 10,

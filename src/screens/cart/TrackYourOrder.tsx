@@ -97,7 +97,8 @@ const styles = StyleSheet.create({
   number: { textAlign: 'center', marginTop: 6 },
   timeline: { marginTop: 30, gap: 6 },
   step: { flexDirection: 'row' },
-  stepTexts: { marginLeft: 24, paddingTop: 4 },
+  // Beside the mark, its texts wrap in a narrow window (zoomed in).
+  stepTexts: { flexShrink: 1, marginLeft: 24, paddingTop: 4 },
   stepTitle: { color: COLORS.black },
   stepSubtitle: { marginTop: 2 },
 });

@@ -98,7 +98,7 @@ export function Filter() {
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingVertical: 30 },
   section: { marginBottom: 30 },
-  toggles: { flexDirection: 'row', alignItems: 'center' },
+  toggles: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 10, alignItems: 'center' },
   toggle: { minHeight: 44, justifyContent: 'center' },
   toggleGap: { width: '16%' },
   tagsHeading: { marginBottom: 14 },

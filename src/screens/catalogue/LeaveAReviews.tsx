@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     textTransform: 'capitalize',
   },
-  stars: { flexDirection: 'row', marginVertical: 20 },
+  stars: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginVertical: 20 },
   // 44 × 44 around each 40-unit star.
   star: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   hint: { textAlign: 'center', marginBottom: 20 },

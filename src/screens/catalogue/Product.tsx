@@ -122,7 +122,8 @@ const styles = StyleSheet.create({
   header: { borderBottomWidth: 1, borderBottomColor: COLORS.strokeColor },
   picture: { height: 350, backgroundColor: COLORS.lightBlue1 },
   content: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 40 },
-  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  // In a narrow window (zoomed in) the stars and the heart go on in a second row.
+  nameRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 10 },
   name: { color: COLORS.black, flexShrink: 1 },
   gap: { flex: 1 },
   details: { marginTop: 20 },

@@ -54,5 +54,6 @@ const useWindowed = windowStyles((window) => ({
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 15 },
   tile: { height: 200, overflow: 'hidden' },
-  category: { position: 'absolute', left: 20, bottom: 13, color: COLORS.white },
+  // Held within the tile, where a narrow window (zoomed in) breaks a long name.
+  category: { position: 'absolute', left: 20, right: 10, bottom: 13, color: COLORS.white },
 });
