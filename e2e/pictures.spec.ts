@@ -18,7 +18,8 @@ function layout(page: Page): Promise<string[]> {
       if (!role && !ownText && !(el instanceof HTMLInputElement)) continue;
       if (!el.checkVisibility({ visibilityProperty: true })) continue;
       const name = el.getAttribute('aria-label') ?? (ownText ? el.textContent?.trim() : '') ?? '';
-      if (name === 'Success' || name.endsWith(' added to cart')) continue;
+      // The toast layer, its live region among it, moves with the layer, not with the screen.
+      if (role === 'status' || name === 'Success' || name.endsWith(' added to cart')) continue;
       const box = el.getBoundingClientRect();
       if (box.width === 0 && box.height === 0) continue;
       const at = [box.x, box.y, box.width, box.height].map(Math.round).join(',');

@@ -1,4 +1,5 @@
 import type { InputFieldProps } from '../../components';
+import { LOCALITY_AUTOCOMPLETE } from '../../lib/localityAutofill';
 
 /** The demo shopper's address as the forms hint it, with a capital first letter. */
 export const SAMPLE_EMAIL = 'Lornafairchild@mail.com';
@@ -23,7 +24,7 @@ export const DETAIL_INPUT = {
   /** A street address on one line. */
   address: { textContentType: 'fullStreetAddress', autoComplete: 'street-address' },
   /** Where the shopper lives: a city and its state or country. */
-  locality: { textContentType: 'addressCityAndState', autoComplete: 'postal-address-locality' },
+  locality: { textContentType: 'addressCityAndState', autoComplete: LOCALITY_AUTOCOMPLETE },
 } as const satisfies Record<string, Partial<InputFieldProps>>;
 
 /** A masked field that password managers offer to fill with a newly made password. */
