@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS } from '../constants';
 import { Text } from './Text';
+import { Touchable } from './Touchable';
 
 export interface ButtonProps {
   title: string;
@@ -21,10 +22,10 @@ export interface ButtonProps {
 export function Button({ title, onPress, containerStyle, icon, focusable, accessibilityLabel }: ButtonProps) {
   return (
     <View style={[containerStyle, styles.container]}>
-      <TouchableOpacity
+      <Touchable
         style={styles.button}
         onPress={onPress}
-        activeOpacity={0.8}
+        ground="dark"
         focusable={focusable}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? title}
@@ -33,7 +34,7 @@ export function Button({ title, onPress, containerStyle, icon, focusable, access
           {title}
         </Text>
         {icon ? <View style={styles.icon}>{icon}</View> : null}
-      </TouchableOpacity>
+      </Touchable>
     </View>
   );
 }

@@ -3,7 +3,6 @@ import {
   StyleSheet,
   Text,
   TextInput,
-  TouchableOpacity,
   View,
   type StyleProp,
   type TextStyle,
@@ -16,6 +15,7 @@ import { showAlert } from '../lib/alert';
 import { headingLevel } from '../lib/headingLevel';
 import { formatSum } from '../lib/money';
 import { usePageTitle } from '../navigation/pageTitle';
+import { Touchable } from './Touchable';
 import { useAppNavigation } from '../navigation/useAppNavigation';
 import { selectCartLineCount, selectCartTotal, useAppSelector } from '../store';
 
@@ -100,14 +100,14 @@ export function Header({
       )}
       {/* Drawn in reading order, basket last, so the keyboard meets the controls left to right. */}
       {goBack && (
-        <TouchableOpacity
+        <Touchable
           style={[styles.edge, styles.left]}
           onPress={navigation.goBack}
           accessibilityRole="button"
           accessibilityLabel="Go back"
         >
           <GoBackSvg />
-        </TouchableOpacity>
+        </Touchable>
       )}
       {search && (
         <View style={[styles.search, windowed.search]}>
@@ -144,7 +144,7 @@ function BasketButton() {
     }
   };
   return (
-    <TouchableOpacity
+    <Touchable
       style={[styles.edge, styles.right]}
       onPress={open}
       accessibilityRole="button"
@@ -158,7 +158,7 @@ function BasketButton() {
           </Text>
         </View>
       </View>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

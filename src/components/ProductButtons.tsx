@@ -1,11 +1,12 @@
 import { memo, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Product } from '../constants';
 import { toggleState } from '../lib/toggleState';
 import { useAppNavigation } from '../navigation/useAppNavigation';
 import type { CartItem } from '../store';
 import { heartColors, spokenName, useAddToCart, useIsLiked, useLike } from './productActions';
+import { Touchable } from './Touchable';
 
 interface HeartIconProps {
   strokeColor?: string;
@@ -26,7 +27,7 @@ export const LikeButton = memo(function LikeButton({
   const liked = useIsLiked(product.id);
   const like = useLike();
   return (
-    <TouchableOpacity
+    <Touchable
       style={styles.button}
       onPress={() => like(product)}
       accessibilityRole="button"
@@ -34,7 +35,7 @@ export const LikeButton = memo(function LikeButton({
       {...toggleState(liked)}
     >
       <Icon {...heartColors(liked)} />
-    </TouchableOpacity>
+    </Touchable>
   );
 });
 
@@ -48,14 +49,14 @@ export const AddToCartButton = memo(function AddToCartButton({
 }) {
   const addToCart = useAddToCart();
   return (
-    <TouchableOpacity
+    <Touchable
       style={styles.button}
       onPress={() => addToCart(item)}
       accessibilityRole="button"
       accessibilityLabel={`Add ${spokenName(item)} to cart`}
     >
       {children}
-    </TouchableOpacity>
+    </Touchable>
   );
 });
 
@@ -71,15 +72,14 @@ export function OpenProduct({
 }) {
   const { navigate } = useAppNavigation();
   return (
-    <TouchableOpacity
+    <Touchable
       style={style}
-      activeOpacity={0.8}
       onPress={() => navigate('Product', { product })}
       accessibilityRole="button"
       accessibilityLabel={`Open ${spokenName(product)}`}
     >
       {children}
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

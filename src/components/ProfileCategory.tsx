@@ -1,15 +1,9 @@
 import type { ReactNode } from 'react';
-import {
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { COLORS } from '../constants';
 import { ProfileArrowSvg } from '../icons';
+import { Touchable } from './Touchable';
 import { Text } from './Text';
 
 export interface ProfileCategoryProps {
@@ -32,7 +26,7 @@ export function ProfileCategory({
   titleStyle,
 }: ProfileCategoryProps) {
   return (
-    <TouchableOpacity
+    <Touchable
       style={[styles.row, containerStyle]}
       onPress={onPress}
       accessibilityRole="button"
@@ -43,7 +37,7 @@ export function ProfileCategory({
         {title}
       </Text>
       {arrow && <ProfileArrowSvg />}
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

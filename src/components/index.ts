@@ -14,3 +14,4 @@ export { Sale, type SaleProps } from './Sale';
 export { Screen, type ScreenProps } from './Screen';
 export { RemoteImage, type RemoteImageProps } from './RemoteImage';
 export { Text, TextField, type TextFieldEntry, type TextFieldProps, type TextProps } from './Text';
+export { Touchable, type TouchableProps } from './Touchable';

@@ -29,6 +29,9 @@ export const SPOT_COLORS = {
   promoRed: '#D01811',
   /** Behind the browser's alert dialog: black at a little under half strength. */
   alertBackdrop: 'rgba(34, 34, 34, 0.45)',
+  /** Android's ripple under a finger: black faintly over light controls, white over dark ones. */
+  ripple: 'rgba(34, 34, 34, 0.12)',
+  rippleOnDark: 'rgba(255, 255, 255, 0.24)',
 } as const;
 
 /** Swatch colour of each colour key a product offers; an unknown key has none. */

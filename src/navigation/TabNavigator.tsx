@@ -1,5 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import {
   createBottomTabNavigator,
   type BottomTabBarButtonProps,
@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Touchable } from '../components/Touchable';
 import { COLORS } from '../constants';
 import { PAGES, screens, TAB_NAMES, type TabName, type TabParamList } from './routes';
 import { TabSceneLayout } from './TabSceneLayout';
@@ -36,7 +37,7 @@ function TabButton({
   const label = PAGES[name].caption;
   const focused = selected === true;
   return (
-    <Pressable
+    <Touchable
       style={styles.tab}
       onPress={onPress}
       onLongPress={onLongPress}
@@ -46,7 +47,7 @@ function TabButton({
       aria-selected={focused}
     >
       <Icon color={focused ? COLORS.accent : COLORS.gray1} />
-    </Pressable>
+    </Touchable>
   );
 }
 

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Touchable } from '../../components';
 import { CheckSvg, EyeOffSvg } from '../../icons';
 
 /** The check mark at the end of a field; decoration only. */
@@ -17,14 +18,14 @@ export function FieldCheck() {
  */
 export function FieldEye() {
   return (
-    <Pressable
+    <Touchable
       style={styles.fieldIcon}
       accessibilityRole="button"
       accessibilityLabel="Show password"
       accessibilityState={{ disabled: true }}
     >
       <EyeOffSvg />
-    </Pressable>
+    </Touchable>
   );
 }
 

@@ -2,7 +2,6 @@ import { memo, useCallback, useId, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   Modal,
-  Pressable,
   StyleSheet,
   View,
   type ListRenderItem,
@@ -11,7 +10,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Text, TextField, type TextFieldEntry } from '../../components';
+import { Text, TextField, Touchable, type TextFieldEntry } from '../../components';
 import { COLORS } from '../../constants';
 import { DropdownArrowSvg } from '../../icons/DropdownArrowSvg';
 import { COUNTRIES, type CountryCode } from './countries';
@@ -113,7 +112,7 @@ export function PhoneInput({ initialCountry, initialValue = '', containerStyle }
 
   return (
     <View style={[styles.box, containerStyle]}>
-      <Pressable
+      <Touchable
         style={styles.countryButton}
         onPress={() => setPicking(true)}
         accessibilityRole="button"
@@ -122,7 +121,7 @@ export function PhoneInput({ initialCountry, initialValue = '', containerStyle }
       >
         <Text preset="emphasis" style={styles.countryText}>{`${code} +${callingCode}`}</Text>
         <DropdownArrowSvg />
-      </Pressable>
+      </Touchable>
       <TextField
         preset="body"
         style={styles.number}
@@ -171,7 +170,7 @@ function CountryPicker({ visible, selected, onChoose, onClose }: CountryPickerPr
           <Text preset="panelTitle" nativeID={titleId} {...headingLevel(2)}>
             Choose a country
           </Text>
-          <Pressable
+          <Touchable
             style={styles.close}
             onPress={close}
             accessibilityRole="button"
@@ -180,7 +179,7 @@ function CountryPicker({ visible, selected, onChoose, onClose }: CountryPickerPr
             <Text preset="action" style={styles.closeText}>
               Close
             </Text>
-          </Pressable>
+          </Touchable>
         </View>
         <TextField
           preset="body"
@@ -215,7 +214,7 @@ const CountryRow = memo(function CountryRow({
   onChoose: (country: Country) => void;
 }) {
   return (
-    <Pressable
+    <Touchable
       style={[styles.row, selected && styles.rowSelected]}
       onPress={() => onChoose(country)}
       accessibilityRole="button"
@@ -229,7 +228,7 @@ const CountryRow = memo(function CountryRow({
         {country.name}
       </Text>
       <Text preset="bodyMuted">{`+${country.callingCode}`}</Text>
-    </Pressable>
+    </Touchable>
   );
 });
 

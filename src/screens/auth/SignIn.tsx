@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Button, InputField, Text } from '../../components';
+import { Button, InputField, Text, Touchable } from '../../components';
 import { COLORS } from '../../constants';
 import { touchArea } from '../../lib/touchArea';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
@@ -46,7 +46,7 @@ export function SignIn() {
         containerStyle={styles.field}
       />
       <View style={styles.options}>
-        <Pressable
+        <Touchable
           style={styles.remember}
           onPress={() => setRememberMe((on) => !on)}
           accessibilityRole="checkbox"
@@ -58,7 +58,7 @@ export function SignIn() {
             {rememberMe && <View style={styles.boxMark} testID="remember-me-mark" />}
           </View>
           <Text preset="bodyMuted">Remember me</Text>
-        </Pressable>
+        </Touchable>
         <TextLink label="Forgot password?" onPress={() => navigate('ForgotPassword')} />
       </View>
       <Button title="SIGN IN" onPress={() => navigate('Tabs')} />

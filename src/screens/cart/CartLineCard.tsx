@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Price, RemoteImage, Text } from '../../components';
+import { Price, RemoteImage, Text, Touchable } from '../../components';
 import { spokenName } from '../../components/productActions';
 import { COLORS } from '../../constants';
 import { MinusSvg, PlusSvg } from '../../icons';
@@ -36,7 +36,7 @@ export const CartLineCard = memo(function CartLineCard({
   const size = sizeOf(line);
   return (
     <View style={styles.card}>
-      <Pressable
+      <Touchable
         style={StyleSheet.absoluteFill}
         onPress={() => onOpen(line)}
         accessibilityRole="button"
@@ -53,7 +53,7 @@ export const CartLineCard = memo(function CartLineCard({
         </View>
       </View>
       <View style={styles.quantity} pointerEvents="box-none">
-        <Pressable
+        <Touchable
           style={styles.touch}
           onPress={() => onIncrease(line)}
           accessibilityRole="button"
@@ -62,7 +62,7 @@ export const CartLineCard = memo(function CartLineCard({
           <View style={styles.control}>
             <PlusSvg />
           </View>
-        </Pressable>
+        </Touchable>
         <Text
           preset="counter"
           // Held in the 20 units between the two squares.
@@ -71,7 +71,7 @@ export const CartLineCard = memo(function CartLineCard({
         >
           {line.quantity}
         </Text>
-        <Pressable
+        <Touchable
           style={styles.touch}
           onPress={() => onDecrease(line)}
           accessibilityRole="button"
@@ -80,7 +80,7 @@ export const CartLineCard = memo(function CartLineCard({
           <View style={styles.control}>
             <MinusSvg />
           </View>
-        </Pressable>
+        </Touchable>
       </View>
     </View>
   );

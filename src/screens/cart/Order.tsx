@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
-import { Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { Button, Screen, Text } from '../../components';
+import { Button, Screen, Text, Touchable } from '../../components';
 import { CardList } from '../../components/CardList';
 import { MessageCard } from '../../components/MessageCard';
 import { COLORS, orderSummary, products, SPOT_COLORS } from '../../constants';
@@ -54,7 +54,7 @@ function CartFooter() {
   const { navigate } = useAppNavigation();
   return (
     <View>
-      <Pressable
+      <Touchable
         style={styles.promocodeTouch}
         accessibilityRole="button"
         accessibilityLabel="Apply promocode"
@@ -64,7 +64,7 @@ function CartFooter() {
             Apply promocode
           </Text>
         </View>
-      </Pressable>
+      </Touchable>
       <OrderSummary />
       <Button
         title="proceed to checkout"
