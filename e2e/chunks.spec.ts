@@ -12,8 +12,8 @@ test.afterEach(({ consoleWarnings }) => {
   if (blocked !== -1) consoleWarnings.splice(blocked, 1);
 });
 
-/** The chunks of the web script the pages after sign-in come in. */
-const AFTER_SIGN_IN = /\/_expo\/static\/js\/web\/(TabNavigator|Home)-[0-9a-f]+\.js$/;
+/** The chunk of the web script the pages after sign-in come in. */
+const AFTER_SIGN_IN = /\/_expo\/static\/js\/web\/laterPages-[0-9a-f]+\.js$/;
 
 test('a page opened before its chunk has arrived shows once it has, with no error', async ({ page }) => {
   const held: Route[] = [];
@@ -21,8 +21,8 @@ test('a page opened before its chunk has arrived shows once it has, with no erro
   await openApp(page);
   await shownButton(page, 'Get Started').click();
   await shownButton(page, 'SIGN IN').click();
-  await expect.poll(() => held.length).toBe(2);
-  // The sign-in page has gone; the page after it waits for its chunks.
+  await expect.poll(() => held.length).toBe(1);
+  // The sign-in page has gone; the page after it waits for its chunk.
   await expect(shown(page, 'Welcome Back!')).toHaveCount(0);
   await expect(tab(page, 'Home')).toHaveCount(0);
   for (const route of held.splice(0)) await route.continue();
