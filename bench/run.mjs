@@ -19,6 +19,7 @@ import { pageSpeed, pageSpeedRows } from './parts/pageSpeed.mjs';
 import { phones } from './parts/phone.mjs';
 import { roadRows, roads } from './parts/roads.mjs';
 import { cartTaps, scale, SCALE_SCREENS, storeDispatches } from './parts/scale.mjs';
+import { SLOW_WINDOWS, slowNetwork, slowNetworkRows } from './parts/slowNetwork.mjs';
 import { startupModules } from './parts/startupModules.mjs';
 import { storeBursts } from './parts/store.mjs';
 import { tapLatency } from './parts/tapLatency.mjs';
@@ -66,6 +67,8 @@ const N = quick
       evalPairs: 1,
       windowPairs: 1,
       windows: [WINDOWS[2], WINDOWS[4]],
+      slowPairs: 1,
+      slowWindows: [SLOW_WINDOWS[0]],
     }
   : {
       coldRuns: 7,
@@ -88,6 +91,8 @@ const N = quick
       evalPairs: 7,
       windowPairs: 4,
       windows: WINDOWS,
+      slowPairs: 3,
+      slowWindows: SLOW_WINDOWS,
     };
 
 const RESULTS = join(WORK, 'results');
@@ -272,6 +277,19 @@ await part('windows', async () => {
   );
   rows.push(...windowRows(w, N.windowPairs));
   writeFileSync(join(RESULTS, 'windows.json'), JSON.stringify(w, null, 2));
+});
+
+await part('slow network', async () => {
+  if (!browser || !appOk || !floorOk) throw new Error('no browser or no export');
+  const [app, floor] = await Promise.all([serve(dist.app), serve(dist.floor)]);
+  servers.push(app, floor);
+  log(`slow network: ${N.slowWindows.length} windows, ${N.slowPairs} pairs of two visits each, ABBA`);
+  const s = await slowNetwork(browser, { app: app.url, floor: floor.url }, dist, {
+    pairs: N.slowPairs,
+    windows: N.slowWindows,
+  });
+  rows.push(...slowNetworkRows(s, weighExport(dist.floor).gzip));
+  writeFileSync(join(RESULTS, 'slowNetwork.json'), JSON.stringify(s, null, 2));
 });
 
 await part('roads', async () => {

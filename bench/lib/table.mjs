@@ -18,7 +18,8 @@ export function row(figure, ours, reference, target, met) {
 export function versus(figure, ours, floor, bound) {
   const r = ours / floor;
   const met = Number.isFinite(r) ? r <= bound : false;
-  return row(figure, `${ms(ours)} (${ratio(r)})`, ms(floor), `<= ${bound.toFixed(1)}x floor`, met);
+  const target = Number.isInteger(bound * 10) ? bound.toFixed(1) : String(bound);
+  return row(figure, `${ms(ours)} (${ratio(r)})`, ms(floor), `<= ${target}x floor`, met);
 }
 
 export function unavailable(figure, why, target) {

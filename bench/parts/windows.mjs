@@ -24,43 +24,55 @@ export const WINDOWS = [
 ];
 
 const TAP_EVERY_MS = 40;
-const TAPPING_CAP_MS = 30_000;
+const TAPPING_CAP_MS = 60_000;
+
+/**
+ * Opens `url` in `page` and waits for its first text painted, then taps `control` every 40 ms
+ * until `opens` shows: { text, tap, taps }, in ms since the navigation started.
+ */
+export async function firstTextAndTap(page, url, { control, opens }) {
+  await page.goto(url, { waitUntil: 'commit' });
+  const painted = await page.waitForFunction(() => window.__benchPainted, null, {
+    timeout: 60_000,
+    polling: 10,
+  });
+  const first = await painted.jsonValue();
+  const spot = await page.evaluate((label) => {
+    const box = document.querySelector(`[aria-label="${label}"]`)?.getBoundingClientRect();
+    return box && { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  }, control);
+  if (!spot) throw new Error(`no "${control}" on the first screen of ${url}`);
+  await page.evaluate(armChange, { text: opens, visible: true });
+  const until = Date.now() + TAPPING_CAP_MS;
+  let taps = 0;
+  while (!(await page.evaluate(() => window.__benchChange))) {
+    if (Date.now() > until) throw new Error(`"${opens}" not shown after ${taps} taps`);
+    await page.mouse.click(spot.x, spot.y);
+    taps += 1;
+    await new Promise((done) => setTimeout(done, TAP_EVERY_MS));
+  }
+  const shown = await page.evaluate(() => window.__benchChange);
+  return { text: first.at, tap: shown.at, taps };
+}
 
 /** One cold start of `url` in `viewport`: its first text painted, then taps on `control` until `opens` shows. */
-async function once(browser, url, viewport, { texts, control, opens }) {
-  const session = await openPage(browser, { rate: 4, viewport, initScript: { fn: paintProbe, arg: texts } });
-  const { page } = session;
+async function once(browser, url, viewport, subject) {
+  const session = await openPage(browser, {
+    rate: 4,
+    viewport,
+    initScript: { fn: paintProbe, arg: subject.texts },
+  });
   try {
-    await page.goto(url, { waitUntil: 'commit' });
-    const painted = await page.waitForFunction(() => window.__benchPainted, null, {
-      timeout: 30_000,
-      polling: 10,
-    });
-    const first = await painted.jsonValue();
-    const spot = await page.evaluate((label) => {
-      const box = document.querySelector(`[aria-label="${label}"]`)?.getBoundingClientRect();
-      return box && { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-    }, control);
-    if (!spot) throw new Error(`no "${control}" on the first screen of ${url}`);
-    await page.evaluate(armChange, { text: opens, visible: true });
-    const until = Date.now() + TAPPING_CAP_MS;
-    let taps = 0;
-    while (!(await page.evaluate(() => window.__benchChange))) {
-      if (Date.now() > until) throw new Error(`"${opens}" not shown after ${taps} taps`);
-      await page.mouse.click(spot.x, spot.y);
-      taps += 1;
-      await new Promise((done) => setTimeout(done, TAP_EVERY_MS));
-    }
-    const shown = await page.evaluate(() => window.__benchChange);
+    const result = await firstTextAndTap(session.page, url, subject);
     if (session.errors.length) throw new Error(`page error: ${session.errors[0]}`);
-    return { text: first.at, tap: shown.at, taps };
+    return result;
   } finally {
     await session.close();
   }
 }
 
-const SHOP = { texts: ONBOARDING_TITLE, control: GET_STARTED_LABEL, opens: SIGN_IN_TEXT };
-const FLOOR = { texts: [FLOOR_TEXT], control: FLOOR_OPEN, opens: FLOOR_PAGE_TEXT };
+export const SHOP = { texts: ONBOARDING_TITLE, control: GET_STARTED_LABEL, opens: SIGN_IN_TEXT };
+export const FLOOR = { texts: [FLOOR_TEXT], control: FLOOR_OPEN, opens: FLOOR_PAGE_TEXT };
 
 /** Per window: the medians of `pairs` ABBA pairs, and the runs. */
 export async function windows(browser, { app, floor }, { pairs, windows: list = WINDOWS }) {
