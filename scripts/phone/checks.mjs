@@ -11,7 +11,6 @@ import {
   printed,
   quiet,
   role,
-  settle,
   visiblePart,
   walk,
 } from './walk.mjs';
@@ -116,7 +115,8 @@ export async function checkKeyboard(app) {
   app.keyboard = KEYBOARD;
   for (const name of ['keyboardWillShow', 'keyboardDidShow'])
     app.guarded(() => app.emit(name, { endCoordinates: keyboard, duration: 0, easing: 'keyboard' }))();
-  const up = await settle(app);
+  // The app answers the keyboard in its own time (a keyboard-avoiding view pads after a promise).
+  const up = await quiet(app);
   const findings = [];
   const fieldTop = up.boxes.get(field.tag)?.y ?? 0;
   const buttons = up.order.filter((b) => drawn(b) && role(b.node) === 'button');
@@ -144,7 +144,7 @@ export async function checkKeyboard(app) {
       app.emit(name, { endCoordinates: { ...keyboard, screenY: height, height: 0 }, duration: 0 }),
     )();
   app.guarded(() => app.views.dispatch(field.node.handle, 'topBlur', { target: field.tag }))();
-  await settle(app);
+  await quiet(app);
   return findings;
 }
 

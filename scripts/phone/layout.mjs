@@ -142,7 +142,9 @@ const passes = new WeakMap();
 
 /**
  * Lays out the children of root 1. `display`: { width, height, fontScale, insets, keyboard }
- * (the keyboard's height; Android's window shrinks above it, iOS's does not). `scroll` maps a
+ * (the keyboard's height; it covers the window, which does not shrink: iOS never resizes for
+ * it, and an Android app drawn edge to edge, as apps targeting SDK 35 are, is not resized
+ * either; the app makes room itself). `scroll` maps a
  * scroll view's tag to its offset { x, y }, which moves its content.
  */
 export function layout(rootNodes, display, platform, { scroll = new Map() } = {}) {
@@ -163,7 +165,7 @@ function yogaPass(rootNodes, display, platform) {
   const made = [];
   const info = new Map();
   const modals = [];
-  const windowHeight = display.height - (platform === 'android' ? (display.keyboard ?? 0) : 0);
+  const windowHeight = display.height;
 
   const textMeasure = (node) => (width, widthMode) => {
     const maxWidth = widthMode === MeasureMode.Undefined ? Infinity : width;

@@ -542,7 +542,9 @@ export async function walk(
     if (!failed() && missed.length) throw new Error(`pages never reached: ${missed.join(', ')}`);
     return { seen, problems, pages: all, unreachable };
   } catch (error) {
-    problems.push({ kind: 'walk', text: error.message, screen: safeName(app) });
+    // A road stopped by a control no finger reached says what the finger landed on instead.
+    const why = unreachable.map((u) => `\nno finger reaches "${u.control}" on ${u.screen}: ${u.cover}`);
+    problems.push({ kind: 'walk', text: error.message + why.join(''), screen: safeName(app) });
     return { seen, problems, pages: [], unreachable };
   } finally {
     process.off('unhandledRejection', unhandled);
