@@ -16,14 +16,7 @@ const ZOOMED = [
 /**
  * Findings not yet mended, each with its reason; any other finding fails the sweep.
  */
-const NOT_YET: readonly { page: PageName; size: string; finding: string; why: string }[] = [
-  {
-    page: 'Onboarding',
-    size: '187 × 333',
-    finding: 'control "Get Started": cut at the top or bottom by div',
-    why: 'the slide does not scroll; its picture gives way, and still the texts and the button are taller than the window',
-  },
-];
+const NOT_YET: readonly { page: PageName; size: string; finding: string; why: string }[] = [];
 
 test.describe('at 200 % zoom every control and text can be reached and read', () => {
   for (const name of PAGE_NAMES) {

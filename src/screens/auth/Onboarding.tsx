@@ -8,6 +8,7 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { pageIndexAt } from './pageIndex';
 import { usePagerRest } from '../../lib/pagerRest';
 import { headingLevel } from '../../lib/headingLevel';
+import { layerlessScroll } from '../../lib/layerlessScroll';
 
 interface Slide {
   id: string;
@@ -36,25 +37,34 @@ const SlidePage = memo(function SlidePage({ slide, current, onGetStarted }: Slid
   const windowed = useWindowed();
   return (
     <View style={[styles.page, windowed.page]} aria-hidden={!current}>
-      <RemoteImage uri={slide.image} style={[styles.image, windowed.image]} resizeMode="cover" />
-      <View style={styles.content}>
-        <View style={styles.titleRow}>
-          <View style={styles.titleBar} />
-          <Text preset="pageTitle" style={styles.title} {...headingLevel(1)}>
-            {slide.title}
+      {/* Scrolls only where the texts and the button are taller than the page with no picture left. */}
+      <ScrollView
+        style={[styles.page, layerlessScroll]}
+        contentContainerStyle={styles.pageContent}
+        bounces={false}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+      >
+        <RemoteImage uri={slide.image} style={[styles.image, windowed.image]} resizeMode="cover" />
+        <View style={styles.content}>
+          <View style={styles.titleRow}>
+            <View style={styles.titleBar} />
+            <Text preset="pageTitle" style={styles.title} {...headingLevel(1)}>
+              {slide.title}
+            </Text>
+          </View>
+          <Text preset="paragraph" style={styles.body}>
+            {BODY}
           </Text>
+          <Button
+            title="Get Started"
+            onPress={onGetStarted}
+            icon={<ArrowSvg />}
+            // A slide away from rest keeps its button out of the Tab order.
+            focusable={current}
+          />
         </View>
-        <Text preset="paragraph" style={styles.body}>
-          {BODY}
-        </Text>
-        <Button
-          title="Get Started"
-          onPress={onGetStarted}
-          icon={<ArrowSvg />}
-          // A slide away from rest keeps its button out of the Tab order.
-          focusable={current}
-        />
-      </View>
+      </ScrollView>
     </View>
   );
 });
@@ -113,14 +123,17 @@ export function Onboarding() {
 
 const useWindowed = windowStyles((window) => ({
   page: { width: window.width() },
-  image: { width: window.width(), height: window.height(0.53) },
+  image: { width: window.width(), maxHeight: window.height(0.53) },
   indicator: { bottom: window.height(0.05) },
 }));
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  // The picture gives way when large text needs the room, so Get Started stays on the page.
-  image: { flexShrink: 1, minHeight: 0 },
+  // At least the page's height, so the picture can take what the texts leave of it.
+  pageContent: { flexGrow: 1 },
+  // The picture gives way when large text needs the room, so Get Started stays on the page; it
+  // counts for nothing in how tall the content is, so only what is left once it is gone scrolls.
+  image: { flexGrow: 1, flexBasis: 0, minHeight: 0 },
   content: { flexShrink: 0, paddingHorizontal: 20, paddingTop: 30 },
   titleRow: { flexDirection: 'row', marginBottom: 14 },
   titleBar: { width: 2, backgroundColor: COLORS.accent, marginRight: 14, marginVertical: 4 },
