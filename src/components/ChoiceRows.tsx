@@ -86,7 +86,8 @@ export const SizeRow = memo(function SizeRow(props: ChoiceRowProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  label: { width: 53 },
+  // Large text widens the label; the boxes wrap onto more lines.
+  label: { minWidth: 53 },
   options: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   // Boxes are 40 × 30 and 6 apart: this brings each touch area to 44 × 44 without overlaps.
   touch: touchArea(7, 2),

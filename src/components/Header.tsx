@@ -41,6 +41,8 @@ export const HEADER_HEIGHT = 47;
 const TITLE_LINES = 2;
 /** The badge's figure grows only this far: it sits over the basket, within the bar. */
 const BADGE_TEXT_SCALE = 1.3;
+/** How far left of the basket the badge may reach. */
+const BADGE_ROOM = 80;
 /** Side padding of the edge controls; with the icons it gives touch areas of at least 44 × 44. */
 const EDGE_PADDING = 20;
 /**
@@ -152,10 +154,12 @@ function BasketButton() {
     >
       <View>
         <BasketSvg />
-        <View style={styles.badge}>
-          <Text style={[FONTS.Mulish_700Bold, styles.badgeText]} maxFontSizeMultiplier={BADGE_TEXT_SCALE}>
-            {figure}
-          </Text>
+        <View style={styles.badgeRoom}>
+          <View style={styles.badge}>
+            <Text style={[FONTS.Mulish_700Bold, styles.badgeText]} maxFontSizeMultiplier={BADGE_TEXT_SCALE}>
+              {figure}
+            </Text>
+          </View>
         </View>
       </View>
     </Touchable>
@@ -196,11 +200,18 @@ const styles = StyleSheet.create({
   unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   left: { left: 0 },
   right: { right: 0 },
-  // Low on the basket's left half, so the basket still reads behind it.
-  badge: {
+  // Low on the basket's left half, so the basket still reads behind it; the room reaches left
+  // over the bar, so a long figure or large text widens the badge leftwards instead of wrapping.
+  badgeRoom: {
     position: 'absolute',
     right: 12,
     top: 11,
+    left: -BADGE_ROOM,
+    alignItems: 'flex-end',
+    // Decoration: a tap beside the basket reaches what lies there.
+    pointerEvents: 'none',
+  },
+  badge: {
     minWidth: 18,
     paddingHorizontal: 5,
     paddingVertical: 1,

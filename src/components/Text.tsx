@@ -19,10 +19,20 @@ export interface TextProps extends NativeTextProps {
  */
 const MAX_TEXT_SCALE = 2;
 
+/**
+ * Presets that grow less: a page's big title is large already, and a chip's letters sit in a
+ * box of fixed size.
+ */
+const PRESET_TEXT_SCALE: Partial<Record<TextPreset, number>> = { pageTitle: 1.5, chip: 1.3 };
+
 /** Text in one of the theme's presets. */
-export function Text({ preset, style, maxFontSizeMultiplier = MAX_TEXT_SCALE, ...props }: TextProps) {
+export function Text({ preset, style, maxFontSizeMultiplier, ...props }: TextProps) {
   return (
-    <NativeText {...props} maxFontSizeMultiplier={maxFontSizeMultiplier} style={[TEXT[preset], style]} />
+    <NativeText
+      {...props}
+      maxFontSizeMultiplier={maxFontSizeMultiplier ?? PRESET_TEXT_SCALE[preset] ?? MAX_TEXT_SCALE}
+      style={[TEXT[preset], style]}
+    />
   );
 }
 

@@ -221,18 +221,20 @@ const CountryRow = memo(function CountryRow({
       accessibilityLabel={`${country.name}, +${country.callingCode}`}
       accessibilityState={{ selected }}
     >
-      <Text preset="action" style={styles.rowCode}>
+      <Text preset="action" style={styles.rowCode} maxFontSizeMultiplier={ROW_TEXT_SCALE}>
         {country.code}
       </Text>
-      <Text preset="body" style={styles.rowName} numberOfLines={1}>
+      <Text preset="body" style={styles.rowName} numberOfLines={1} maxFontSizeMultiplier={ROW_TEXT_SCALE}>
         {country.name}
       </Text>
-      <Text preset="bodyMuted">{`+${country.callingCode}`}</Text>
+      <Text preset="bodyMuted" maxFontSizeMultiplier={ROW_TEXT_SCALE}>{`+${country.callingCode}`}</Text>
     </Touchable>
   );
 });
 
 const ROW_HEIGHT = 48;
+/** A row's texts grow only this far: the rows keep one height, so the long list scrolls without measuring. */
+const ROW_TEXT_SCALE = 1.5;
 
 const styles = StyleSheet.create({
   box: {

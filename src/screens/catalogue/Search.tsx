@@ -16,6 +16,9 @@ export const categoryTiles = [
   { id: '6', category: 'Jackets', image: picture('photo-1551028719-00167b16eac5') },
 ] as const;
 
+/** A tile's name grows only this far: the longest, "Accessories", stays on its tile. */
+const TILE_TEXT_SCALE = 1.3;
+
 /** Category tiles. Each opens the whole catalogue under its name; nothing is narrowed. */
 export function Search() {
   const windowed = useWindowed();
@@ -38,7 +41,7 @@ export function Search() {
           accessibilityLabel={`Shop ${tile.category}`}
         >
           <RemoteImage uri={tile.image} style={StyleSheet.absoluteFill} resizeMode="cover" />
-          <Text preset="tileTitle" style={styles.category}>
+          <Text preset="tileTitle" style={styles.category} maxFontSizeMultiplier={TILE_TEXT_SCALE}>
             {tile.category}
           </Text>
         </TouchableOpacity>
