@@ -234,7 +234,7 @@ const CountryRow = memo(function CountryRow({
 
 const ROW_HEIGHT = 48;
 /** A row's texts grow only this far: the rows keep one height, so the long list scrolls without measuring. */
-const ROW_TEXT_SCALE = 1.5;
+const ROW_TEXT_SCALE = 1.3;
 
 const styles = StyleSheet.create({
   box: {

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { RemoteImage, Screen } from '../../components';
 import { SectionHeading } from '../../components/SectionHeading';
-import { bestSellers, COLORS, featuredProducts, products, windowStyles } from '../../constants';
+import { bestSellers, COLORS, featuredProducts, products } from '../../constants';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { BestSellerRow } from './home/BestSellerRow';
 import { CategoryChips } from './home/CategoryChips';
@@ -14,7 +14,6 @@ const BANNER_IMAGE = 'https://images.unsplash.com/photo-1441986300917-64674bd600
 
 /** Everything above the best-seller rows: chips, featured row, banner, and the rows' heading. */
 const HomeTop = memo(function HomeTop() {
-  const windowed = useWindowed();
   const { navigate } = useAppNavigation();
   return (
     <View>
@@ -38,7 +37,7 @@ const HomeTop = memo(function HomeTop() {
       </ScrollView>
       {/* The space under the banner lies outside its touch area. */}
       <TouchableOpacity
-        style={[styles.banner, windowed.banner]}
+        style={styles.banner}
         activeOpacity={0.9}
         onPress={() => navigate('Shop', { title: 'Shop', products })}
         accessibilityRole="button"
@@ -80,16 +79,13 @@ export function Home() {
   );
 }
 
-const useWindowed = windowStyles((window) => ({
-  banner: { width: window.width() },
-}));
-
 const styles = StyleSheet.create({
   header: { borderBottomWidth: 1, borderBottomColor: COLORS.strokeColor },
   body: { flex: 1, backgroundColor: COLORS.white },
   bodyContent: { paddingBottom: 30 },
   heading: { marginHorizontal: 20, marginBottom: 20 },
   featured: { paddingHorizontal: 20, paddingBottom: 30, gap: 15 },
+  // As wide as the page, which a turned phone's side insets narrow: stretched, not the window's width.
   banner: { height: 238, marginBottom: 30 },
   rows: { gap: 8 },
 });

@@ -26,7 +26,7 @@ export function Search() {
   return (
     <Screen
       header={{ logo: true, basket: true, search: true, spokenTitle: 'Search' }}
-      body="scroll"
+      body="keyboard"
       column
       contentStyle={styles.grid}
       safeArea="tab"
