@@ -107,7 +107,9 @@ export function checkLayout(app, start) {
  */
 export async function checkKeyboard(app) {
   const before = laidOut(app);
-  const field = before.order.find((b) => TEXT_INPUTS.has(b.node.viewName) && drawn(b));
+  // Only the top layer takes the keyboard: with a modal open, a field under it is not focusable.
+  const layer = before.layers - 1;
+  const field = before.order.find((b) => TEXT_INPUTS.has(b.node.viewName) && drawn(b) && b.layer === layer);
   if (!field) return [];
   const { width, height } = app.display;
   const keyboard = { screenX: 0, screenY: height - KEYBOARD, width, height: KEYBOARD };
@@ -119,7 +121,7 @@ export async function checkKeyboard(app) {
   const up = await quiet(app);
   const findings = [];
   const fieldTop = up.boxes.get(field.tag)?.y ?? 0;
-  const buttons = up.order.filter((b) => drawn(b) && role(b.node) === 'button');
+  const buttons = up.order.filter((b) => drawn(b) && role(b.node) === 'button' && b.layer === layer);
   const forward = buttons.filter((b) => b.y >= fieldTop).at(-1) ?? buttons.at(-1);
   const targets = [up.boxes.get(field.tag), forward];
   for (const target of targets) {
