@@ -2,7 +2,7 @@ import { useContext, useLayoutEffect, type RefObject } from 'react';
 import type { View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 
-import { pageOnTop, setPageOnTop } from './web/pageOnTop';
+import { shows, tabStopsIn } from './web/tabStops';
 
 // Whether the shopper's last input was a key: focus follows a page change made by keyboard only,
 // so a mouse or a finger never sees a focus ring jump.
@@ -13,12 +13,6 @@ if (typeof window !== 'undefined') {
 }
 
 const HEADING = '[role="heading"], h1, h2, h3, h4, h5, h6';
-const FOCUSABLE =
-  'button:not([disabled]), a[href], input:not([disabled]), select, textarea, [tabindex]:not([tabindex="-1"])';
-
-function shows(element: HTMLElement): boolean {
-  return element.getClientRects().length > 0 && !element.closest('[inert], [aria-hidden="true"]');
-}
 
 /** Focus on the page's first heading, or on its first control where it has no heading. */
 function focusFirst(page: HTMLElement) {
@@ -28,13 +22,12 @@ function focusFirst(page: HTMLElement) {
     heading.focus({ preventScroll: true });
     return;
   }
-  [...page.querySelectorAll<HTMLElement>(FOCUSABLE)].find(shows)?.focus({ preventScroll: true });
+  tabStopsIn(page)[0]?.focus({ preventScroll: true });
 }
 
 /**
- * The page, once it is on top, is the one focus may be in; after a page change by keyboard,
- * focus moves to its first heading or control rather than staying on the page it covers or
- * falling to the top of the document.
+ * After a page change by keyboard, focus moves to the page's first heading or control rather
+ * than staying on the page it covers or falling to the top of the document.
  */
 export function useArrivalFocus(page: RefObject<View | null>): void {
   const navigation = useContext(NavigationContext);
@@ -43,18 +36,9 @@ export function useArrivalFocus(page: RefObject<View | null>): void {
     const element = page.current as unknown as HTMLElement | null;
     if (!element) return;
     const arrive = () => {
-      setPageOnTop(element);
       if (byKeyboard && !element.contains(document.activeElement)) focusFirst(element);
     };
-    const leave = () => {
-      if (pageOnTop() === element) setPageOnTop(null);
-    };
     if (!navigation || navigation.isFocused()) arrive();
-    if (!navigation) return leave;
-    const unsubscribe = [navigation.addListener('focus', arrive), navigation.addListener('blur', leave)];
-    return () => {
-      for (const off of unsubscribe) off();
-      leave();
-    };
+    return navigation?.addListener('focus', arrive);
   }, [navigation, page]);
 }

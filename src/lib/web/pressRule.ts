@@ -8,12 +8,13 @@
 //   an add-to-cart or a star, which stay where they are, take every click.
 // - A key held down (Enter or Space, repeating) works the same way: its repeats press again only
 //   while nothing has changed since the key went down.
-// - Until a new page has been painted, no click is taken, and focus cannot go back to the page
-//   it covers.
+// - Until a new page has been painted, no click is taken; and focus never goes into a page it
+//   covers, which turns inert only after that paint.
 //
 // The navigation layer (PageChangeGuard.web) and the dialog layer (dialogPresses.web) say when
 // what shows changes; the rule itself listens at the window.
-import { pageOnTop } from './pageOnTop';
+import { inCoveredPage } from './coveredPages';
+import { tabStopsIn } from './tabStops';
 
 /** What a shopper presses: an element with a control's role, or one the browser makes one. */
 const CONTROL = [
@@ -138,16 +139,20 @@ export function listenForBursts(): () => void {
     if (event.type === 'keyup' && held.key === event.key) held = { key: '', changes: -1 };
   };
 
-  // Focus that leaves the page on top while a change is under way goes back to it: the page
-  // below turns inert only once the change has been painted.
+  // Focus that lands in a covered page, before it has turned inert, goes on past it the way it
+  // was going: a Tab after a page change reaches what shows, never a control drawn over.
   const onFocus = (event: FocusEvent) => {
-    const top = pageOnTop();
-    if (!shown.painting || !top || !(event.target instanceof Element)) return;
-    if (top.contains(event.target) || event.target.closest('[aria-modal="true"]')) return;
-    (event.relatedTarget instanceof HTMLElement && top.contains(event.relatedTarget)
-      ? event.relatedTarget
-      : top
-    ).focus();
+    const target = event.target;
+    if (!(target instanceof HTMLElement) || !inCoveredPage(target)) return;
+    if (target.closest('[aria-modal="true"]')) return;
+    const after = (node: Node) =>
+      (target.compareDocumentPosition(node) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0;
+    // Shift+Tab came from a control further down the document.
+    const backward = event.relatedTarget instanceof Node && after(event.relatedTarget);
+    const stops = tabStopsIn(document).filter((stop) => !inCoveredPage(stop));
+    const next = backward ? stops.filter((stop) => !after(stop)).at(-1) : stops.find(after);
+    if (next) next.focus();
+    else target.blur();
   };
 
   // Capturing at the window runs before anything the app or its libraries listen to.
