@@ -43,7 +43,9 @@ function OrderHeading({ order }: { order: PastOrder }) {
         {StatusIcon && <StatusIcon />}
       </View>
       <View style={[styles.row, styles.secondRow]}>
-        <Text preset="caption">{order.date}</Text>
+        <Text preset="caption" style={styles.date}>
+          {order.date}
+        </Text>
         <Text preset="captionStrong">{`$${order.total}`}</Text>
       </View>
     </View>
@@ -87,7 +89,9 @@ const styles = StyleSheet.create({
   section: { backgroundColor: COLORS.white, marginBottom: 8 },
   heading: { padding: 20, borderWidth: 1, borderColor: COLORS.strokeColor },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  secondRow: { marginTop: 8 },
+  // With large text the date wraps beside the total rather than pushing it out of the row.
+  secondRow: { marginTop: 8, columnGap: 8 },
+  date: { flexShrink: 1 },
   panel: {
     paddingHorizontal: 20,
     paddingTop: 16,
