@@ -63,4 +63,41 @@ test.describe('the page below another', () => {
       expect(await scrollOffset(opener), 'scrolled as it was left').toBe(scrolled);
     });
   }
+
+  test('a Tab before the page below has turned inert reaches the page on top', async ({ page }) => {
+    // Tasks queued from an animation frame held back, as on a busy machine: the page below turns
+    // inert only after such a task.
+    await page.addInitScript(() => {
+      const setTimer = window.setTimeout;
+      const onFrame = window.requestAnimationFrame;
+      let inFrame = false;
+      window.requestAnimationFrame = (run) =>
+        onFrame((time) => {
+          inFrame = true;
+          try {
+            run(time);
+          } finally {
+            inFrame = false;
+          }
+        });
+      window.setTimeout = ((run: TimerHandler, ms?: number, ...rest: unknown[]) =>
+        setTimer(run, inFrame ? 1500 : ms, ...rest)) as typeof window.setTimeout;
+    });
+    await enterShop(page);
+    await shownButton(page, 'Open the shop').click();
+    await waitForPage(page, 'Shop');
+    const opener = page.locator('[aria-label="Open the shop"]').first();
+    expect(
+      await opener.evaluate((el) => el.closest('[inert]')),
+      'the page below is not inert yet',
+    ).toBeNull();
+
+    for (const key of ['Tab', 'Shift+Tab']) {
+      await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+      await page.keyboard.press(key);
+      const focused = page.locator(':focus');
+      await expect(focused, `${key} from the document's edge`).toHaveCount(1);
+      expect(await drawnOver(focused), `${key} reaches a control that shows`).toBe(false);
+    }
+  });
 });
