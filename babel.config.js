@@ -1,5 +1,5 @@
 /** The registries: lists of re-exports whose modules load when an entry is first read. */
-const REGISTRY = /src[\\/](icons[\\/]index|components[\\/]index)\.ts$/;
+const REGISTRY = /src[\\/](icons[\\/]index|components[\\/]index|navigation[\\/]laterPages)\.ts$/;
 
 module.exports = function babelConfig(api) {
   api.cache(true);

@@ -60,6 +60,10 @@ describe('StackNavigator', () => {
     const { ref } = renderStack();
     expect(await screen.findByText('Explore New Fashion')).toBeTruthy();
     expect(evaluated()).toBe(false);
+    // The tab bar and Home come from the same registry as the product page, which still waits.
+    act(() => ref.navigate('Tabs'));
+    expect(await screen.findByText('Featured Products')).toBeTruthy();
+    expect(evaluated()).toBe(false);
     act(() => ref.navigate('Product', { product: handBag }));
     expect(await screen.findByText('Description')).toBeTruthy();
     expect(evaluated()).toBe(true);

@@ -1,6 +1,8 @@
-// Every page a browser does not need for its first screen and sign-in, and the tab bar: the
-// module pageScreens.web.ts fetches with import(), at which the web export splits the script,
-// so that they come in one chunk of their own. Phones never load it (pageScreens.ts).
+// Every page a browser does not need for its first screen and sign-in (firstPages.ts), and the
+// tab bar, one line each. The Babel config makes these re-exports lazy: a page's module is
+// evaluated when the navigator first shows the page. Phones require this registry when a page
+// first shows (pageScreens.ts); a browser fetches it with import() (pageScreens.web.ts), at
+// which the web export splits the script, so that these pages come in one chunk of their own.
 export { TabNavigator } from './TabNavigator';
 export { Home } from '../screens/catalogue/Home';
 export { Search } from '../screens/catalogue/Search';

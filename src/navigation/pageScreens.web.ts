@@ -7,6 +7,7 @@
 // as its sibling is: Metro takes the sibling's extension before the platform's.
 import { createElement, useEffect, useState } from 'react';
 
+import { FIRST_PAGES, isFirstPage } from './firstPages';
 import type { PageComponent, PageName } from './routes';
 
 /** How long a page whose chunk could not be fetched waits before it asks again. */
@@ -58,46 +59,13 @@ function later(name: keyof LaterPages): () => PageComponent {
   return () => ChunkedPage;
 }
 
-/* eslint-disable @typescript-eslint/no-require-imports -- the first screen and sign-in are required when they first show */
 /** The tab bar, which holds the tab pages. */
 export const tabBar = later('TabNavigator');
 
-export const PAGE_SCREENS: { readonly [K in PageName]: () => PageComponent } = {
-  Onboarding: () => require('../screens/auth/Onboarding').Onboarding,
-  SignIn: () => require('../screens/auth/SignIn').SignIn,
-  Home: later('Home'),
-  Search: later('Search'),
-  Order: later('Order'),
-  Wishlist: later('Wishlist'),
-  Profile: later('Profile'),
-  SignUp: later('SignUp'),
-  VerifyYourPhoneNumber: later('VerifyYourPhoneNumber'),
-  ConfirmationCode: later('ConfirmationCode'),
-  SignUpAccountCreated: later('SignUpAccountCreated'),
-  ForgotPassword: later('ForgotPassword'),
-  NewPassword: later('NewPassword'),
-  ForgotPasswordSentEmail: later('ForgotPasswordSentEmail'),
-  Product: later('Product'),
-  Reviews: later('Reviews'),
-  LeaveAReviews: later('LeaveAReviews'),
-  Shop: later('Shop'),
-  Filter: later('Filter'),
-  Checkout: later('Checkout'),
-  CheckoutPaymentMethod: later('CheckoutPaymentMethod'),
-  ShippingDetails: later('ShippingDetails'),
-  OrderSuccessful: later('OrderSuccessful'),
-  OrderFailed: later('OrderFailed'),
-  TrackYourOrder: later('TrackYourOrder'),
-  EditProfile: later('EditProfile'),
-  OrderHistory: later('OrderHistory'),
-  PaymentMethod: later('PaymentMethod'),
-  AddANewCard: later('AddANewCard'),
-  MyAddress: later('MyAddress'),
-  AddANewAddress: later('AddANewAddress'),
-  MyPromocodes: later('MyPromocodes'),
-  FAQ: later('FAQ'),
-};
-/* eslint-enable @typescript-eslint/no-require-imports */
+/** A page's component: the first screen and sign-in from the first script, the rest from the chunk. */
+export function pageScreen(name: PageName): () => PageComponent {
+  return isFirstPage(name) ? FIRST_PAGES[name] : later(name);
+}
 
 /** Fetches the later pages' chunk, while the shopper reads the first screen. */
 export function prefetchPages(): void {

@@ -4,7 +4,7 @@ import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-n
 
 import type { Product, Review } from '../constants';
 import type { CartItem } from '../store';
-import { PAGE_SCREENS } from './pageScreens';
+import { pageScreen } from './pageScreens';
 
 /** The tabs of the tab bar, in its order. */
 export const TAB_NAMES = ['Home', 'Search', 'Order', 'Wishlist', 'Profile'] as const;
@@ -80,9 +80,10 @@ type Table<Stack, Tab> = { readonly [K in Exclude<StackRouteName, 'Tabs'>]: Stac
 
 export interface PageEntry extends PageFacts {
   /**
-   * The page's component (pageScreens.ts). Its module, with its styles and icons, is evaluated
-   * when the navigator first shows the page, not at start-up; in a browser most pages come in
-   * chunks of their own (pageScreens.web.ts).
+   * The page's component (pageScreens.ts; the modules are listed in firstPages.ts and
+   * laterPages.ts). Its module, with its styles and icons, is evaluated when the navigator
+   * first shows the page, not at start-up; in a browser the later pages come in a chunk of
+   * their own (pageScreens.web.ts).
    */
   screen: () => PageComponent;
 }
@@ -154,7 +155,7 @@ const FACTS: Table<PageFacts, TabFacts> = {
  * tests' lists of pages are drawn from this table; each page's component is its `screen`.
  */
 export const PAGES = Object.fromEntries(
-  Object.entries(FACTS).map(([name, facts]) => [name, { ...facts, screen: PAGE_SCREENS[name as PageName] }]),
+  Object.entries(FACTS).map(([name, facts]) => [name, { ...facts, screen: pageScreen(name as PageName) }]),
 ) as Table<PageEntry, TabEntry>;
 
 /** Every page, in the table's order. */
