@@ -56,12 +56,21 @@ const DOM_RULE = {
   message: 'No DOM elements outside .web files: phones cannot draw them; use a React Native component.',
 };
 
-/** A screen's text takes its face, size and line height from a preset of the theme. */
-const TEXT_MESSAGE = 'Screens set text through the presets: Text and TextField from src/components.';
-const TYPE_RULE = {
-  selector: 'Property[key.name=/^(fontFamily|fontSize|lineHeight)$/]',
-  message: TEXT_MESSAGE,
-};
+/**
+ * Every text takes its face, size and line height from a preset of the theme, and the cap on the
+ * system's text size from Text and TextField. Only a style object is meant: a prop named
+ * fontSize taken apart from an icon's props is no text style.
+ */
+const TEXT_MESSAGE =
+  'Set text through the presets: Text and TextField from src/components, the faces from TEXT in the theme.';
+const TYPE_RULES = [
+  {
+    selector: 'ObjectExpression > Property[key.name=/^(fontFamily|fontSize|lineHeight)$/]',
+    message: TEXT_MESSAGE,
+  },
+  { selector: "ImportSpecifier[imported.name='FONTS']", message: TEXT_MESSAGE },
+  { selector: "MemberExpression[property.name='FONTS']", message: TEXT_MESSAGE },
+];
 
 const STORE_HOOKS = {
   name: 'react-redux',
@@ -72,11 +81,14 @@ const NATIVE_TEXT = { name: 'react-native', importNames: ['Text', 'TextInput'], 
 
 const SOURCES = 'src/**/*.{js,jsx,ts,tsx}';
 const WEB_SOURCES = 'src/**/*.web.{js,jsx,ts,tsx}';
-const SCREEN_SOURCES = 'src/screens/**/*.{js,jsx,ts,tsx}';
-const SCREEN_WEB_SOURCES = 'src/screens/**/*.web.{js,jsx,ts,tsx}';
 const TESTS = 'src/**/*.test.{ts,tsx}';
 /** Where colours may be written: the theme, the icons' own tables, tests. */
 const COLOUR_FREE = ['src/constants/palette.ts', 'src/icons/**', TESTS, 'src/test/**'];
+/**
+ * Where text may be set by hand: the theme and the components that lay its presets out, the
+ * icons' captions (drawn into pictures, which do not follow the text size), tests.
+ */
+const TEXT_FREE = ['src/constants/**', 'src/components/Text.tsx', 'src/icons/**', TESTS, 'src/test/**'];
 
 module.exports = defineConfig([
   expoConfig,
@@ -129,19 +141,19 @@ module.exports = defineConfig([
     rules: { 'no-restricted-syntax': ['error', ...COLOUR_RULES] },
   },
   {
-    files: [SCREEN_SOURCES],
-    ignores: [TESTS, WEB_SOURCES],
+    files: [SOURCES],
+    ignores: [...TEXT_FREE, WEB_SOURCES],
     rules: {
       'no-restricted-imports': ['error', { paths: [STORE_HOOKS, NATIVE_TEXT] }],
-      'no-restricted-syntax': ['error', ...COLOUR_RULES, DOM_RULE, TYPE_RULE],
+      'no-restricted-syntax': ['error', ...COLOUR_RULES, DOM_RULE, ...TYPE_RULES],
     },
   },
   {
-    files: [SCREEN_WEB_SOURCES],
-    ignores: [TESTS],
+    files: [WEB_SOURCES],
+    ignores: TEXT_FREE,
     rules: {
       'no-restricted-imports': ['error', { paths: [STORE_HOOKS, NATIVE_TEXT] }],
-      'no-restricted-syntax': ['error', ...COLOUR_RULES, TYPE_RULE],
+      'no-restricted-syntax': ['error', ...COLOUR_RULES, ...TYPE_RULES],
     },
   },
 ]);

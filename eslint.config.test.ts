@@ -25,7 +25,7 @@ function problems(code: string, file: string) {
 const THEME_MESSAGE = expect.stringMatching(/^Take colours from the theme/);
 const SLOP_MESSAGE = expect.stringMatching(/^Browsers ignore hitSlop/);
 const DOM_MESSAGE = expect.stringMatching(/^No DOM elements outside \.web files/);
-const TEXT_MESSAGE = expect.stringMatching(/Screens set text through the presets/);
+const TEXT_MESSAGE = expect.stringMatching(/Set text through the presets/);
 const STORE_MESSAGE = expect.stringMatching(/Use useAppSelector and useAppDispatch/);
 
 describe('colour literals', () => {
@@ -101,7 +101,7 @@ describe('DOM elements', () => {
   });
 });
 
-describe('text in screens', () => {
+describe('text outside the presets', () => {
   it.each([
     ["import { Text } from 'react-native';"],
     ["import { StyleSheet, TextInput } from 'react-native';"],
@@ -109,9 +109,19 @@ describe('text in screens', () => {
     ['export const s = { fontSize: 16 };'],
     ['export const s = { lineHeight: 27.2, marginTop: 4 };'],
     ["export const s = { fontFamily: 'Mulish_700Bold' };"],
-  ])('rejects %s in a screen', (code: string) => {
-    expect(problems(code, 'src/screens/cart/Example.tsx')).toEqual([TEXT_MESSAGE]);
-    expect(problems(code, 'src/screens/cart/Example.web.tsx')).toEqual([TEXT_MESSAGE]);
+    ["import { COLORS, FONTS } from '../constants';"],
+    ['export const s = { ...theme.FONTS.H4, color: COLORS.black };'],
+  ])('rejects %s in a screen, a shared component, the app and a library module', (code: string) => {
+    for (const file of [
+      'src/screens/cart/Example.tsx',
+      'src/screens/cart/Example.web.tsx',
+      'src/components/Example.tsx',
+      'src/app/Example.tsx',
+      'src/lib/example.web.tsx',
+      'src/navigation/Example.tsx',
+    ]) {
+      expect({ file, found: problems(code, file) }).toEqual({ file, found: [TEXT_MESSAGE] });
+    }
   });
 
   it.each([
@@ -125,8 +135,23 @@ describe('text in screens', () => {
       'export const h = TEXT.cardName.lineHeight + 4;',
       'src/screens/catalogue/X.tsx',
     ],
-    ['the native text in a shared component', "import { Text } from 'react-native';", 'src/components/X.tsx'],
-    ['a size in a shared component', 'export const s = { fontSize: 16 };', 'src/components/X.tsx'],
+    [
+      'the native text in the presets’ own component',
+      "import { Text } from 'react-native';",
+      'src/components/Text.tsx',
+    ],
+    ['the faces in the theme', 'export const TEXT = { body: { ...FONTS.H6 } };', 'src/constants/theme.ts'],
+    ['the type of an entry’s props', "import type { TextInputProps } from 'react-native';", 'src/lib/x.ts'],
+    [
+      'an icon’s caption drawn into its picture',
+      "import { FONTS } from '../constants';\nexport const C = ({ fontSize }: P) => <T fontFamily={FONTS.H1.fontFamily} fontSize={fontSize} />;",
+      'src/icons/XSvg.tsx',
+    ],
+    [
+      'a size taken apart from props',
+      'export function Caption({ fontSize, width }: P) { return fontSize * width; }',
+      'src/components/X.tsx',
+    ],
     [
       'the native text in a screen test',
       "import { Text } from 'react-native';",

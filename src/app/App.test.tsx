@@ -1,6 +1,8 @@
+import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 
+import { textsOffPreset } from '../test/presetTexts';
 import { App } from './App';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn() }));
@@ -12,8 +14,12 @@ describe('App start-up', () => {
     render(<App />);
     expect(screen.getByText('Font could not be loaded')).toBeTruthy();
     expect(screen.toJSON()).toMatchObject({ type: 'Text', children: ['Font could not be loaded'] });
-    // A plain text: no style of the theme, whose faces are the ones that failed.
-    expect(screen.toJSON()).not.toHaveProperty('props.style');
+    // In the system's face, not the theme's, whose faces are the ones that failed; yet a preset
+    // text, capped on the system's text size like every other.
+    expect(StyleSheet.flatten(screen.getByText('Font could not be loaded').props.style)).not.toHaveProperty(
+      'fontFamily',
+    );
+    expect(textsOffPreset(screen.root)).toEqual([]);
   });
 
   it('shows an empty text while loading is under way', () => {

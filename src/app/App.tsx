@@ -1,9 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
+import { Text } from '../components/Text';
 import { AlertHost } from '../lib/alert';
 import { toastConfig } from '../lib/toastConfig';
 import { navigationContainerProps } from '../navigation/container';
@@ -19,7 +19,7 @@ export function App() {
   usePageHandover();
 
   if (!fontsLoaded) {
-    return <Text>{fontError ? String(fontError.message ?? fontError) : null}</Text>;
+    return <Text preset="systemNotice">{fontError ? String(fontError.message ?? fontError) : null}</Text>;
   }
 
   return (

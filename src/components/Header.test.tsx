@@ -9,6 +9,7 @@ import { Provider } from 'react-redux';
 import { showAlert } from '../lib/alert';
 import type { RootStackParamList, TabParamList } from '../navigation/routes';
 import { addToCart, makeStore, removeFromCart, type AppStore } from '../store';
+import { textsOffPreset } from '../test/presetTexts';
 import { productNamed } from '../test/products';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { Header } from './Header';
@@ -205,5 +206,17 @@ describe('Header pieces', () => {
   it('shows the logo and no buttons for a logo-only header', () => {
     renderWithProviders(<Header logo />);
     expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
+
+  it('sets the title, the badge and the search entry in presets, capped as preset texts are', () => {
+    renderWithProviders(
+      <>
+        <Header title="Order history" goBack basket />
+        <Header search />
+      </>,
+      { store: storeAfter(['Denim Shorts']) },
+    );
+    expect(screen.getByText('$36.78')).toBeOnTheScreen();
+    expect(textsOffPreset(screen.root)).toEqual([]);
   });
 });

@@ -1,20 +1,12 @@
-import {
-  Platform,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { COLORS, FONTS, windowStyles } from '../constants';
+import { COLORS, windowStyles } from '../constants';
 import { BasketSvg, GoBackSvg, HeaderSearchSvg, LogoSvg } from '../icons';
 import { showAlert } from '../lib/alert';
 import { headingLevel } from '../lib/headingLevel';
 import { formatSum } from '../lib/money';
 import { usePageTitle } from '../navigation/pageTitle';
+import { Text, TextField } from './Text';
 import { Touchable } from './Touchable';
 import { useAppNavigation } from '../navigation/useAppNavigation';
 import { selectCartLineCount, selectCartTotal, useAppSelector } from '../store';
@@ -39,8 +31,6 @@ export interface HeaderProps {
 export const HEADER_HEIGHT = 47;
 /** Large text wraps a title onto a second line at most; the bar grows to hold it. */
 const TITLE_LINES = 2;
-/** The badge's figure grows only this far: it sits over the basket, within the bar. */
-const BADGE_TEXT_SCALE = 1.3;
 /** How far left of the basket the badge may reach. */
 const BADGE_ROOM = 80;
 /** Side padding of the edge controls; with the icons it gives touch areas of at least 44 × 44. */
@@ -75,8 +65,8 @@ export function Header({
     <View style={[styles.bar, containerStyle]}>
       {title ? (
         <Text
+          preset="panelTitle"
           style={[
-            FONTS.H4,
             styles.title,
             { marginHorizontal: Math.max(...edges.map((edge) => TITLE_MARGIN[edge]), TITLE_MARGIN.goBack) },
             textStyle,
@@ -89,7 +79,7 @@ export function Header({
       ) : (
         spokenTitle &&
         Platform.OS === 'web' && (
-          <Text style={styles.unseen} {...headingLevel(1)}>
+          <Text preset="panelTitle" style={styles.unseen} {...headingLevel(1)}>
             {spokenTitle}
           </Text>
         )
@@ -117,8 +107,9 @@ export function Header({
           <View aria-hidden>
             <HeaderSearchSvg />
           </View>
-          <TextInput
-            style={[FONTS.Mulish_400Regular, styles.searchInput]}
+          <TextField
+            preset="searchEntry"
+            style={styles.searchInput}
             placeholder="Search"
             placeholderTextColor={COLORS.lightGray}
             accessibilityLabel="Search"
@@ -156,9 +147,7 @@ function BasketButton() {
         <BasketSvg />
         <View style={styles.badgeRoom}>
           <View style={styles.badge}>
-            <Text style={[FONTS.Mulish_700Bold, styles.badgeText]} maxFontSizeMultiplier={BADGE_TEXT_SCALE}>
-              {figure}
-            </Text>
+            <Text preset="basketBadge">{figure}</Text>
           </View>
         </View>
       </View>
@@ -183,7 +172,6 @@ const styles = StyleSheet.create({
   title: {
     flexShrink: 1,
     minWidth: 0,
-    color: COLORS.black,
     textAlign: 'center',
     textTransform: 'capitalize',
   },
@@ -219,7 +207,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: COLORS.accent,
   },
-  badgeText: { fontSize: 10, lineHeight: 13, color: COLORS.white },
   search: {
     height: HEADER_HEIGHT,
     flexDirection: 'row',
@@ -231,7 +218,5 @@ const styles = StyleSheet.create({
     minWidth: 0,
     height: '100%',
     marginLeft: 8,
-    fontSize: 14,
-    color: COLORS.black,
   },
 });

@@ -17,23 +17,35 @@ export interface TextProps extends NativeTextProps {
  * The system's text size is followed up to twice the drawn size, which the layouts are made to
  * hold; a text grows no further unless it says otherwise.
  */
-const MAX_TEXT_SCALE = 2;
+export const MAX_TEXT_SCALE = 2;
 
 /**
- * Presets that grow less: a page's big title is large already, and a chip's letters sit in a
- * box of fixed size.
+ * Presets that grow less: a page's big title is large already; a chip's letters, the basket
+ * badge's figure and a cart line's count sit in boxes of fixed size.
  */
-const PRESET_TEXT_SCALE: Partial<Record<TextPreset, number>> = { pageTitle: 1.5, chip: 1.3 };
+const PRESET_TEXT_SCALE: Partial<Record<TextPreset, number>> = {
+  pageTitle: 1.5,
+  chip: 1.3,
+  basketBadge: 1.3,
+  counter: 1.5,
+};
+
+/** How far a preset's text follows the system's text size; for a text a library draws itself. */
+export function presetTextScale(preset: TextPreset): number {
+  return PRESET_TEXT_SCALE[preset] ?? MAX_TEXT_SCALE;
+}
+
+/** The preset's face with the caller's style over it, and the cap unless the caller sets one. */
+function presetLook<Style>(preset: TextPreset, style: Style, maxFontSizeMultiplier?: number | null) {
+  return {
+    style: [TEXT[preset], style],
+    maxFontSizeMultiplier: maxFontSizeMultiplier ?? presetTextScale(preset),
+  };
+}
 
 /** Text in one of the theme's presets. */
 export function Text({ preset, style, maxFontSizeMultiplier, ...props }: TextProps) {
-  return (
-    <NativeText
-      {...props}
-      maxFontSizeMultiplier={maxFontSizeMultiplier ?? PRESET_TEXT_SCALE[preset] ?? MAX_TEXT_SCALE}
-      style={[TEXT[preset], style]}
-    />
-  );
+  return <NativeText {...props} {...presetLook(preset, style, maxFontSizeMultiplier)} />;
 }
 
 /** The entry a TextField draws, for a caller that listens to it or moves focus to it. */
@@ -46,11 +58,6 @@ export interface TextFieldProps extends TextInputProps {
 }
 
 /** A bare text entry in one of the theme's presets; the box around it is the caller's. */
-export function TextField({
-  preset,
-  style,
-  maxFontSizeMultiplier = MAX_TEXT_SCALE,
-  ...props
-}: TextFieldProps) {
-  return <TextInput {...props} maxFontSizeMultiplier={maxFontSizeMultiplier} style={[TEXT[preset], style]} />;
+export function TextField({ preset, style, maxFontSizeMultiplier, ...props }: TextFieldProps) {
+  return <TextInput {...props} {...presetLook(preset, style, maxFontSizeMultiplier)} />;
 }

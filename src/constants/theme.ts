@@ -89,6 +89,24 @@ export const TEXT = StyleSheet.create({
   oldPrice: { ...FONTS.Mulish_400Regular, fontSize: 12, lineHeight: 18, color: COLORS.lightGray },
   /** The tiny letters of a badge over a picture. */
   badge: { ...FONTS.Mulish_700Bold, fontSize: 8, lineHeight: 13.6, color: COLORS.white },
+  /** The cart's total on the badge over the header's basket. */
+  basketBadge: { ...FONTS.Mulish_700Bold, fontSize: 10, lineHeight: 13, color: COLORS.white },
+  /** What is typed into the header's search box. */
+  searchEntry: { ...FONTS.Mulish_400Regular, fontSize: 14, color: COLORS.black },
+  /** The title of the browser's alert dialog. */
+  alertTitle: { ...FONTS.H5, color: COLORS.black },
+  /** The message under an alert's title. */
+  alertMessage: { ...FONTS.H6 },
+  /** An alert's button; one that cancels gives its own colour. */
+  alertButton: { ...FONTS.Mulish_600SemiBold, fontSize: 15, color: COLORS.accent },
+  /** An alert's button that destroys something, set heavier. */
+  alertButtonDestructive: { ...FONTS.Mulish_700Bold, fontSize: 15, color: COLORS.accent },
+  /** A toast's title, in the toast layer's own colour. */
+  toastTitle: { ...FONTS.Mulish_700Bold, fontSize: 12 },
+  /** The line under a toast's title. */
+  toastMessage: { ...FONTS.Mulish_400Regular, fontSize: 10, color: COLORS.gray1 },
+  /** What the app says before its fonts have loaded (why they failed): the system's face. */
+  systemNotice: { fontSize: 14 },
 } as const satisfies Record<string, FontStyle>);
 
 export type TextPreset = keyof typeof TEXT;

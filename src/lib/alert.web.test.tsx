@@ -4,6 +4,7 @@
 import { Modal } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { textsOffPreset } from '../test/presetTexts';
 import { AlertHost, clearAlerts, showAlert } from './alert.web';
 
 afterEach(() => act(() => clearAlerts()));
@@ -104,5 +105,20 @@ describe('the browser alert dialog', () => {
     expect(screen.getByText('Second')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Fine' }));
     expect(dialogs()).toHaveLength(0);
+  });
+});
+
+describe('the browser alert dialog’s texts', () => {
+  it('sets title, message and each kind of button in presets, capped as preset texts are', () => {
+    render(<AlertHost />);
+    act(() =>
+      showAlert(WISHLIST_TITLE, WISHLIST_MESSAGE, [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Delete', style: 'destructive' },
+        { text: 'OK' },
+      ]),
+    );
+    expect(screen.getByText('Delete')).toBeOnTheScreen();
+    expect(textsOffPreset(screen.root)).toEqual([]);
   });
 });

@@ -1,8 +1,9 @@
 // The browser has no system alert: the app draws alerts itself, through one host at the root.
 import { useCallback, useEffect, useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { COLORS, FONTS, SPOT_COLORS } from '../constants';
+import { Text } from '../components/Text';
+import { COLORS, SPOT_COLORS } from '../constants';
 import { useBackCloses } from '../navigation/backCloses';
 import { dismissal, type AlertButton } from './alertButton';
 
@@ -103,11 +104,11 @@ function AlertDialog({ alert }: { alert: PendingAlert }) {
     >
       <View style={styles.backdrop}>
         <View style={styles.dialog}>
-          <Text nativeID={titleId} style={[FONTS.H5, styles.title]}>
+          <Text preset="alertTitle" nativeID={titleId} style={styles.centred}>
             {alert.title}
           </Text>
           {alert.message ? (
-            <Text nativeID={messageId} style={[FONTS.H6, styles.message]}>
+            <Text preset="alertMessage" nativeID={messageId} style={styles.message}>
               {alert.message}
             </Text>
           ) : null}
@@ -121,12 +122,8 @@ function AlertDialog({ alert }: { alert: PendingAlert }) {
                 style={({ pressed }) => [styles.button, pressed && styles.pressed]}
               >
                 <Text
-                  style={[
-                    FONTS.Mulish_600SemiBold,
-                    styles.buttonText,
-                    button.style === 'destructive' && styles.destructive,
-                    button.style === 'cancel' && styles.cancelText,
-                  ]}
+                  preset={button.style === 'destructive' ? 'alertButtonDestructive' : 'alertButton'}
+                  style={button.style === 'cancel' && styles.cancelText}
                 >
                   {button.text}
                 </Text>
@@ -156,7 +153,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: COLORS.white,
   },
-  title: { color: COLORS.black, textAlign: 'center' },
+  centred: { textAlign: 'center' },
   message: { marginTop: 8, textAlign: 'center' },
   buttons: { marginTop: 12, flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: {
@@ -167,7 +164,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { opacity: 0.6 },
-  buttonText: { fontSize: 15, color: COLORS.accent },
   cancelText: { color: COLORS.gray1 },
-  destructive: { color: COLORS.accent, fontFamily: FONTS.Mulish_700Bold.fontFamily },
 });

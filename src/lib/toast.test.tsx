@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { textsOffPreset } from '../test/presetTexts';
 import { showErrorToast, showSuccessToast } from './toast';
 import { toastConfig } from './toastConfig';
 
@@ -40,5 +41,14 @@ describe('the toast layer with a screen reader', () => {
       ['Success, Hand Bag added to cart'],
     ]);
     announce.mockRestore();
+  });
+});
+
+describe('a toast card', () => {
+  it('sets its title and description in presets, capped as preset texts are', () => {
+    render(<Toast position="top" topOffset={20} config={toastConfig} />);
+    act(() => showErrorToast('Could not copy', 'The Acme promocode could not be copied.'));
+    expect(screen.getByText('The Acme promocode could not be copied.')).toBeOnTheScreen();
+    expect(textsOffPreset(screen.root)).toEqual([]);
   });
 });

@@ -7,7 +7,7 @@ import {
 } from 'react-native-toast-message';
 
 import type { ToastShowing } from './toast';
-import { notFocusable, toastCard, toastText } from './toastStyles';
+import { notFocusable, toastCard, toastLines } from './toastStyles';
 
 /** What a platform draws around the card: it knows whether the toast shows, and which showing it is. */
 export type ToastFrame = ComponentType<{ isVisible: boolean; showing?: number; children: ReactNode }>;
@@ -25,8 +25,7 @@ export function toastCards(Frame: ToastFrame): ToastConfig {
             {...params}
             touchableContainerProps={notFocusable}
             style={toastCard.passThrough}
-            text1Style={toastText.title}
-            text2Style={toastText.description}
+            {...toastLines}
           />
         </Frame>
       );

@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
+import type { BaseToastProps } from 'react-native-toast-message';
 
-import { COLORS, FONTS } from '../constants';
+import { presetTextScale } from '../components/Text';
+import { TEXT } from '../constants';
 
 /** How long a toast's card takes to slide in or out in a browser. */
 export const TOAST_SLIDE_MS = 250;
@@ -14,10 +16,19 @@ export const toastCard = StyleSheet.create({
   passThrough: { pointerEvents: 'none' },
 });
 
-export const toastText = StyleSheet.create({
-  // Toasts speak in the app's own face, not the layer's system font; the face is bold itself,
-  // so the layer's bold weight must not thicken it again.
-  title: { ...FONTS.Mulish_700Bold, fontWeight: 'normal' },
-  // The layer's own grey for the description is too faint to read on the white card.
-  description: { ...FONTS.Mulish_400Regular, color: COLORS.gray1 },
+const layerText = StyleSheet.create({
+  // The app's bold face is bold itself: the layer's bold weight must not thicken it again.
+  unbold: { fontWeight: 'normal' },
 });
+
+/**
+ * The layer draws a toast's two lines itself: each takes a preset's face, size and colour (the
+ * layer's own grey for the description is too faint on the white card) and the cap that preset
+ * texts have on the system's text size.
+ */
+export const toastLines = {
+  text1Style: [TEXT.toastTitle, layerText.unbold],
+  text1Props: { maxFontSizeMultiplier: presetTextScale('toastTitle') },
+  text2Style: TEXT.toastMessage,
+  text2Props: { maxFontSizeMultiplier: presetTextScale('toastMessage') },
+} as const satisfies Partial<BaseToastProps>;

@@ -8,9 +8,6 @@ import { MinusSvg, PlusSvg } from '../../icons';
 import { touchArea } from '../../lib/touchArea';
 import type { CartLine } from '../../store';
 
-/** The quantity's figure grows only this far: the squares around it keep their places. */
-const COUNT_TEXT_SCALE = 1.5;
-
 /** The size a line carries, when the screen that added it chose one. */
 function sizeOf(line: CartLine): string | undefined {
   return 'size' in line && typeof line.size === 'string' && line.size !== '' ? line.size : undefined;
@@ -64,9 +61,8 @@ export const CartLineCard = memo(function CartLineCard({
           </View>
         </Touchable>
         <Text
+          // Held in the 20 units between the two squares; the preset's cap keeps it there.
           preset="counter"
-          // Held in the 20 units between the two squares.
-          maxFontSizeMultiplier={COUNT_TEXT_SCALE}
           accessibilityLabel={`Quantity ${line.quantity}`}
         >
           {line.quantity}
