@@ -41,6 +41,6 @@ describe('Button', () => {
     const outer = StyleSheet.flatten(screen.root.props.style);
     expect(outer).toMatchObject({ width: '100%', marginBottom: 20 });
     const touchable = StyleSheet.flatten(screen.getByRole('button', { name: 'Done' }).props.style);
-    expect(touchable).toMatchObject({ width: '100%', height: 50, backgroundColor: '#222222' });
+    expect(touchable).toMatchObject({ width: '100%', minHeight: 50, backgroundColor: '#222222' });
   });
 });

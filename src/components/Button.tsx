@@ -10,7 +10,10 @@ export interface ButtonProps {
   onPress?: () => void;
   /** Mostly the space around the button; a width given here is overridden, the button is always full width. */
   containerStyle?: StyleProp<ViewStyle>;
-  /** Drawn near the right end, over the button, the label staying centred. */
+  /**
+   * Drawn at the right end, at most ICON_SLOT wide; the label stays centred while there is room,
+   * and moves left, then wraps, rather than run into it.
+   */
   icon?: ReactNode;
   /** False keeps the button out of the Tab order, such as on a pager's page away from rest. */
   focusable?: boolean;
@@ -23,13 +26,14 @@ export function Button({ title, onPress, containerStyle, icon, focusable, access
   return (
     <View style={[containerStyle, styles.container]}>
       <Touchable
-        style={styles.button}
+        style={[styles.button, icon ? styles.withIcon : null]}
         onPress={onPress}
         ground="dark"
         focusable={focusable}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? title}
       >
+        {icon ? <View style={styles.iconBalance} /> : null}
         <Text preset="action" style={styles.label}>
           {title}
         </Text>
@@ -39,15 +43,26 @@ export function Button({ title, onPress, containerStyle, icon, focusable, access
   );
 }
 
+/** The widest icon a button draws, and the least space kept between it and the label. */
+const ICON_SLOT = 24;
+const ICON_GAP = 8;
+/** The icon's room: the icon and its gap, always kept. */
+const ICON_ROOM = ICON_SLOT + ICON_GAP;
+
 const styles = StyleSheet.create({
   container: { width: '100%' },
+  // At least 50 high: a label wrapped in a narrow window grows the button rather than leave it.
   button: {
     width: '100%',
-    height: 50,
+    minHeight: 50,
     backgroundColor: COLORS.black,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { color: COLORS.white, textTransform: 'uppercase' },
-  icon: { position: 'absolute', right: 20 },
+  // The label between two rooms as wide as each other, so it is centred on the button; the icon's
+  // stays whole, the one before the label gives way first where the window is narrow.
+  withIcon: { flexDirection: 'row', paddingHorizontal: 20 },
+  iconBalance: { flexGrow: 1, flexShrink: 100, flexBasis: ICON_ROOM },
+  label: { color: COLORS.white, textTransform: 'uppercase', textAlign: 'center', flexShrink: 1 },
+  icon: { flexGrow: 1, flexShrink: 0, flexBasis: ICON_ROOM, alignItems: 'flex-end' },
 });

@@ -65,6 +65,11 @@ const SlidePage = memo(function SlidePage({ slide, current, onGetStarted }: Slid
           />
         </View>
       </ScrollView>
+      {/* The indicator's place, kept clear of the scrolling content: whatever part of the page is
+          scrolled into view, the dots drawn over this lie on the page's own white. */}
+      <View style={[styles.indicatorBand, windowed.indicatorBand]}>
+        <View style={styles.dotRow} />
+      </View>
     </View>
   );
 });
@@ -103,7 +108,7 @@ export function Onboarding() {
         ))}
       </ScrollView>
       <View
-        style={[styles.indicator, windowed.indicator]}
+        style={[styles.indicatorBand, windowed.indicatorBand, styles.indicator]}
         accessible
         accessibilityRole="image"
         accessibilityLabel={`Slide ${activeIndex + 1} of ${slides.length}`}
@@ -121,10 +126,13 @@ export function Onboarding() {
   );
 }
 
+/** How high the slide dots are, and how wide each one away from rest. */
+const DOT = 8;
+
 const useWindowed = windowStyles((window) => ({
   page: { width: window.width() },
   image: { width: window.width(), maxHeight: window.height(0.53) },
-  indicator: { bottom: window.height(0.05) },
+  indicatorBand: { paddingBottom: window.height(0.05) },
 }));
 
 const styles = StyleSheet.create({
@@ -139,17 +147,21 @@ const styles = StyleSheet.create({
   titleBar: { width: 2, backgroundColor: COLORS.accent, marginRight: 14, marginVertical: 4 },
   title: { color: COLORS.black, flexShrink: 1 },
   body: { marginBottom: 30 },
+  // The dots' row with the space above and below it, the same on every page and over them.
+  indicatorBand: { paddingTop: 20 },
+  dotRow: { height: DOT },
   indicator: {
     position: 'absolute',
     left: 0,
     right: 0,
+    bottom: 0,
     flexDirection: 'row',
     justifyContent: 'center',
   },
   dot: {
-    width: 8,
-    height: 8,
-    borderRadius: 4,
+    width: DOT,
+    height: DOT,
+    borderRadius: DOT / 2,
     borderWidth: 1,
     borderColor: COLORS.black,
     marginHorizontal: 4,
