@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS, windowStyles } from '../constants';
+// Not from the folders' indexes: the browser's first script carries this module (see firstPages.ts).
+import { COLORS } from '../constants/theme';
+import { windowStyles } from '../constants/windowLength';
 import { useForcedColourMarks } from '../lib/web/forcedColourMarks';
 
 /**

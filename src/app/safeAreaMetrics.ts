@@ -1,6 +1,7 @@
 import { initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 
-import { SIZES } from '../constants';
+// Not from the folders' indexes: the browser's first script carries this module (see firstPages.ts).
+import { SIZES } from '../constants/theme';
 
 /**
  * The safe area the app starts with, so that its first render already holds the screens (the

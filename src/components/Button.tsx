@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS } from '../constants';
+// Not from the folders' indexes: the browser's first script carries this module (see firstPages.ts).
+import { COLORS } from '../constants/theme';
 import { Text } from './Text';
 import { Touchable } from './Touchable';
 

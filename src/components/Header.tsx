@@ -1,7 +1,12 @@
 import { Platform, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { COLORS, windowStyles } from '../constants';
-import { BasketSvg, GoBackSvg, HeaderSearchSvg, LogoSvg } from '../icons';
+// Not from the folders' indexes: the browser's first script carries this module (see firstPages.ts).
+import { COLORS } from '../constants/theme';
+import { windowStyles } from '../constants/windowLength';
+import { BasketSvg } from '../icons/BasketSvg';
+import { GoBackSvg } from '../icons/GoBackSvg';
+import { HeaderSearchSvg } from '../icons/HeaderSearchSvg';
+import { LogoSvg } from '../icons/LogoSvg';
 import { showAlert } from '../lib/alert';
 import { headingLevel } from '../lib/headingLevel';
 import { formatSum } from '../lib/money';

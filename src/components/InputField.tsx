@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
-import { COLORS, type TextPreset } from '../constants';
+// Not from the folders' indexes: the browser's first script carries this module (see firstPages.ts).
+import { COLORS, type TextPreset } from '../constants/theme';
 import { TextField } from './Text';
 
 /** Input settings a screen may pass on; what is typed stays in the field, so value and change handlers are not offered. */

@@ -9,7 +9,8 @@ import {
 } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
-import { COLORS } from '../constants';
+// Not from the folders' indexes: the browser's first script carries this module (see firstPages.ts).
+import { COLORS } from '../constants/theme';
 import { useArrivalFocus } from '../lib/arrivalFocus';
 import { KeyboardAwareScrollView } from '../lib/KeyboardAwareScrollView';
 import type { HeaderProps } from './Header';

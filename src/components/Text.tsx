@@ -6,7 +6,8 @@ import {
   type TextProps as NativeTextProps,
 } from 'react-native';
 
-import { TEXT, type TextPreset } from '../constants';
+// Not from the folders' indexes: the browser's first script carries this module (see firstPages.ts).
+import { TEXT, type TextPreset } from '../constants/theme';
 
 export interface TextProps extends NativeTextProps {
   /** The role's face, size, line height and colour; `style` is laid over it. */

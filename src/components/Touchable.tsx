@@ -7,7 +7,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { SPOT_COLORS } from '../constants';
+// Not from the folders' indexes: the browser's first script carries this module (see firstPages.ts).
+import { SPOT_COLORS } from '../constants/theme';
 
 export interface TouchableProps extends Omit<PressableProps, 'style'> {
   style?: StyleProp<ViewStyle>;

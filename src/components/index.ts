@@ -1,6 +1,7 @@
 // The shared components, one line each. The Babel config makes these re-exports lazy: a
 // component's module (and what it imports) is evaluated when the component is first read, not
-// when this registry is imported.
+// when this registry is imported. The modules of the browser's first script import from a
+// component's own module instead (firstPages.ts says why).
 export { BelowTheFold } from './BelowTheFold';
 export { Button, type ButtonProps } from './Button';
 export { HEADER_HEIGHT, Header, type HeaderProps } from './Header';

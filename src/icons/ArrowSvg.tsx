@@ -1,6 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { COLORS } from '../constants';
+// Not from the folders' indexes: the browser's first script carries this module (see firstPages.ts).
+import { COLORS } from '../constants/theme';
 
 const ARROW_FILL = COLORS.white;
 

@@ -1,5 +1,7 @@
 // Every icon of the app, one line each. The Babel config makes these re-exports lazy: an icon's
-// module is evaluated when the icon is first read, not when this registry is imported.
+// module is evaluated when the icon is first read, not when this registry is imported. The
+// modules of the browser's first script import from an icon's own module instead (firstPages.ts
+// says why).
 export { HomeSvg } from './HomeSvg';
 export { SearchSvg } from './SearchSvg';
 export { CartSvg } from './CartSvg';

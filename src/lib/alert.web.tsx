@@ -2,8 +2,9 @@
 import { useCallback, useEffect, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+// Not from the folders' indexes: the browser's first script carries this module (see firstPages.ts).
 import { Text } from '../components/Text';
-import { COLORS, SPOT_COLORS } from '../constants';
+import { COLORS, SPOT_COLORS } from '../constants/theme';
 import { useBackCloses } from '../navigation/backCloses';
 import { dismissal, type AlertButton } from './alertButton';
 

@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 import type { BaseToastProps } from 'react-native-toast-message';
 
+// Not from the folders' indexes: the browser's first script carries this module (see firstPages.ts).
 import { presetTextScale } from '../components/Text';
-import { TEXT } from '../constants';
+import { TEXT } from '../constants/theme';
 
 /** How long a toast's card takes to slide in or out in a browser. */
 export const TOAST_SLIDE_MS = 250;

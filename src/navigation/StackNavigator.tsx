@@ -5,7 +5,8 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
-import { COLORS } from '../constants';
+// Not from the folders' indexes: the browser's first script carries this module (see firstPages.ts).
+import { COLORS } from '../constants/theme';
 import { PageChangeGuard } from './PageChangeGuard';
 import { PageLayout } from './PageLayout';
 import type { PageChangeGuardProps } from './pageChangeGuardProps';

@@ -1,4 +1,4 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import {
   createBottomTabNavigator,
@@ -9,6 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Touchable } from '../components/Touchable';
 import { COLORS } from '../constants';
+import * as iconRegistry from '../icons';
 import { PAGES, screens, TAB_NAMES, type TabName, type TabParamList } from './routes';
 import { TabSceneLayout } from './TabSceneLayout';
 
@@ -16,11 +17,8 @@ const Tab = createBottomTabNavigator<TabParamList>();
 
 const BAR_HEIGHT = 64;
 
-/** Each tab's icon, its module loaded with the tab bar's. */
-const ICONS = Object.fromEntries(TAB_NAMES.map((name) => [name, PAGES[name].icon()])) as Record<
-  TabName,
-  ComponentType<{ color?: string }>
->;
+/** The icon registry as a record, whose entries are read by the names the page table gives. */
+const icons: typeof iconRegistry = iconRegistry;
 
 /**
  * A tab button drawing its icon once, at its natural size, coloured by whether its tab shows.
@@ -33,7 +31,7 @@ function TabButton({
   testID,
   'aria-selected': selected,
 }: BottomTabBarButtonProps & { name: TabName }) {
-  const Icon = ICONS[name];
+  const Icon = icons[PAGES[name].icon];
   const label = PAGES[name].caption;
   const focused = selected === true;
   return (

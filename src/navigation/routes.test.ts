@@ -1,4 +1,8 @@
+import * as iconRegistry from '../icons';
 import { PAGE_NAMES, PAGES, screens, TAB_NAMES, type PageName } from './routes';
+
+// The registry as a record, so a test can read an entry by a computed name.
+const icons: typeof iconRegistry = iconRegistry;
 
 describe('the page table', () => {
   it.each(PAGE_NAMES)('%s: its screen is the component its module exports under its name', (name) => {
@@ -7,8 +11,8 @@ describe('the page table', () => {
     expect(screen.name).toBe(name);
   });
 
-  it.each(TAB_NAMES)('%s: its icon is a component', (name) => {
-    expect(typeof PAGES[name].icon()).toBe('function');
+  it.each(TAB_NAMES)('%s: its icon is a component of the icon registry', (name) => {
+    expect(typeof icons[PAGES[name].icon]).toBe('function');
   });
 
   it('leads every page back to the first page, with no loop on the way', () => {

@@ -3,6 +3,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { Product, Review } from '../constants';
+import type * as Icons from '../icons';
 import type { CartItem } from '../store';
 import { pageScreen } from './pageScreens';
 
@@ -67,11 +68,20 @@ interface PageFacts {
   needsRecords?: true;
 }
 
+/** An icon of the registry drawn in a colour it is given. */
+export type TabIcon = {
+  [K in keyof typeof Icons]: (typeof Icons)[K] extends ComponentType<{ color?: string }> ? K : never;
+}[keyof typeof Icons];
+
 interface TabFacts extends PageFacts {
   /** What the tab bar says for the tab, to a screen reader. */
   caption: string;
-  /** The tab's icon, drawn in the colour that says whether the tab shows. */
-  icon: () => ComponentType<{ color?: string }>;
+  /**
+   * The tab's icon, drawn in the colour that says whether the tab shows: its name in the icon
+   * registry, which the tab bar reads (so the icon comes with the tab bar, in a browser in the
+   * later pages' chunk, and this table in the first script names no icon's module).
+   */
+  icon: TabIcon;
 }
 
 type Table<Stack, Tab> = { readonly [K in Exclude<StackRouteName, 'Tabs'>]: Stack } & {
@@ -90,7 +100,6 @@ export interface PageEntry extends PageFacts {
 
 export interface TabEntry extends PageEntry, TabFacts {}
 
-/* eslint-disable @typescript-eslint/no-require-imports -- a tab's icon is required when the tab bar first shows */
 /** What the app knows of each page besides its component. */
 const FACTS: Table<PageFacts, TabFacts> = {
   Onboarding: { reachedFrom: null },
@@ -105,28 +114,28 @@ const FACTS: Table<PageFacts, TabFacts> = {
   Home: {
     reachedFrom: 'SignIn',
     caption: 'Home',
-    icon: () => require('../icons/HomeSvg').HomeSvg,
+    icon: 'HomeSvg',
   },
   Search: {
     reachedFrom: 'SignIn',
     caption: 'Search',
-    icon: () => require('../icons/SearchSvg').SearchSvg,
+    icon: 'SearchSvg',
   },
   // The Order tab is the cart.
   Order: {
     reachedFrom: 'SignIn',
     caption: 'Cart',
-    icon: () => require('../icons/CartSvg').CartSvg,
+    icon: 'CartSvg',
   },
   Wishlist: {
     reachedFrom: 'SignIn',
     caption: 'Wishlist',
-    icon: () => require('../icons/WishlistSvg').WishlistSvg,
+    icon: 'WishlistSvg',
   },
   Profile: {
     reachedFrom: 'SignIn',
     caption: 'Profile',
-    icon: () => require('../icons/ProfileSvg').ProfileSvg,
+    icon: 'ProfileSvg',
   },
   Product: { reachedFrom: 'Home', needsRecords: true },
   Reviews: { reachedFrom: 'Product', needsRecords: true },
@@ -148,7 +157,6 @@ const FACTS: Table<PageFacts, TabFacts> = {
   MyPromocodes: { reachedFrom: 'Profile' },
   FAQ: { reachedFrom: 'Profile' },
 };
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 /**
  * Every page of the app, once: the stack, the tab bar, the browser's addresses and the browser

@@ -1,7 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Touchable } from '../../components';
-import { CheckSvg, EyeOffSvg } from '../../icons';
+// Not from the folders' indexes: the browser's first script carries this module (see firstPages.ts).
+import { Touchable } from '../../components/Touchable';
+import { CheckSvg } from '../../icons/CheckSvg';
+import { EyeOffSvg } from '../../icons/EyeOffSvg';
 
 /** The check mark at the end of a field; decoration only. */
 export function FieldCheck() {

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Screen } from '../../components';
-import { COLORS } from '../../constants';
+// Not from the folders' indexes: the browser's first script carries this module (see firstPages.ts).
+import { Screen } from '../../components/Screen';
+import { COLORS } from '../../constants/theme';
 
 interface FormScreenProps {
   title: string;

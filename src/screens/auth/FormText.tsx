@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../components';
-import { COLORS } from '../../constants';
+// Not from the folders' indexes: the browser's first script carries this module (see firstPages.ts).
+import { Text } from '../../components/Text';
+import { COLORS } from '../../constants/theme';
 import { touchArea } from '../../lib/touchArea';
 
 /** The greyed instruction or subtitle line of a form card. */

@@ -1,9 +1,14 @@
 import { memo, useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, RemoteImage, Screen, Text } from '../../components';
-import { COLORS, windowStyles } from '../../constants';
-import { ArrowSvg } from '../../icons';
+// Not from the folders' indexes: the browser's first script carries this module (see firstPages.ts).
+import { Button } from '../../components/Button';
+import { RemoteImage } from '../../components/RemoteImage';
+import { Screen } from '../../components/Screen';
+import { Text } from '../../components/Text';
+import { COLORS } from '../../constants/theme';
+import { windowStyles } from '../../constants/windowLength';
+import { ArrowSvg } from '../../icons/ArrowSvg';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { pageIndexAt } from './pageIndex';
 import { usePagerRest } from '../../lib/pagerRest';

@@ -1,8 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, InputField, Text, Touchable } from '../../components';
-import { COLORS } from '../../constants';
+// Not from the folders' indexes: the browser's first script carries this module (see firstPages.ts).
+import { Button } from '../../components/Button';
+import { InputField } from '../../components/InputField';
+import { Text } from '../../components/Text';
+import { Touchable } from '../../components/Touchable';
+import { COLORS } from '../../constants/theme';
 import { touchArea } from '../../lib/touchArea';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { EMAIL_INPUT, SAMPLE_EMAIL } from './fieldHints';
