@@ -26,7 +26,7 @@ export function Order() {
   const list = useAppSelector(selectCartList);
   const hasLines = list.length > 0;
   return (
-    <Screen header={{ title: hasLines ? 'Order' : undefined, goBack: hasLines, basket: true }}>
+    <Screen header={{ title: hasLines ? 'Order' : undefined, goBack: hasLines, basket: true }} safeArea="tab">
       {hasLines ? <CartBody list={list} /> : <EmptyCart />}
     </Screen>
   );
